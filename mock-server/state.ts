@@ -1,0 +1,11 @@
+// In-memory back-end state. Each service's routes keep their own section here.
+export interface MockState {
+  /** The API key every request must carry in `x-api-key`. */
+  apiKey: string;
+}
+
+export const DEV_API_KEY = 'quiravel-dev-api-key';
+
+export function createState(overrides: Partial<MockState> = {}): MockState {
+  return {apiKey: DEV_API_KEY, ...overrides};
+}

@@ -1,0 +1,41 @@
+import {registerReset} from '../resets';
+import type {LocationPermissionResult, Position} from './index';
+
+const MEXICO_CITY: Position = {latitude: 19.432608, longitude: -99.133209, accuracy: 15};
+
+let permission: LocationPermissionResult = 'granted';
+let position: Position | Error = MEXICO_CITY;
+let reads = 0;
+
+export const geolocationStandIn = {
+  async requestPermission(): Promise<LocationPermissionResult> {
+    return permission;
+  },
+  async position(): Promise<Position> {
+    reads += 1;
+    if (position instanceof Error) {
+      throw position;
+    }
+    return {...position};
+  },
+};
+
+registerReset(() => {
+  permission = 'granted';
+  position = MEXICO_CITY;
+  reads = 0;
+});
+
+export const geolocationControl = {
+  setPermission(next: LocationPermissionResult): void {
+    permission = next;
+  },
+  setPosition(next: Position): void {
+    position = next;
+  },
+  /** Every position read fails with this error until a position is set again. */
+  failPosition(error: Error): void {
+    position = error;
+  },
+  reads: () => reads,
+};

@@ -1,0 +1,21 @@
+// Key-value functions over the device's local store. Failures reach the caller unchanged.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {StorageKey} from './StorageTypes';
+
+export async function getItem(key: StorageKey): Promise<string | undefined> {
+  const value = await AsyncStorage.getItem(key);
+  return value ?? undefined;
+}
+
+export async function addItem(key: StorageKey, text: string): Promise<void> {
+  await AsyncStorage.setItem(key, text);
+}
+
+export async function deleteItem(key: StorageKey): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}
+
+/** Removes every key of the store, also those outside the table. */
+export async function clear(): Promise<void> {
+  await AsyncStorage.clear();
+}

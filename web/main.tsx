@@ -1,0 +1,7 @@
+import {AppRegistry} from 'react-native';
+import '../src/app/index';
+
+type BrowserDocument = {getElementById(id: string): unknown};
+const {document} = globalThis as unknown as {document: BrowserDocument};
+
+AppRegistry.runApplication('quiravel', {rootTag: document.getElementById('root')});

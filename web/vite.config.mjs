@@ -1,0 +1,49 @@
+import {defineConfig} from 'vite';
+import babel from 'vite-plugin-babel';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({mode}) => ({
+  root,
+  base: './',
+  plugins: [
+    babel({
+      include: /\/src\/.*\.[jt]sx?$/,
+      babelConfig: {
+        babelrc: false,
+        configFile: false,
+        parserOpts: {plugins: ['jsx', 'typescript']},
+        plugins: ['react-native-worklets/plugin'],
+      },
+    }),
+  ],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.QUIRAVEL_API_BASE': JSON.stringify(process.env.QUIRAVEL_API_BASE ?? ''),
+    'process.env.QUIRAVEL_API_KEY': JSON.stringify(process.env.QUIRAVEL_API_KEY ?? ''),
+    'process.env.QUIRAVEL_MAPS_KEY': JSON.stringify(process.env.QUIRAVEL_MAPS_KEY ?? ''),
+  },
+  resolve: {
+    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  build: {
+    outDir: path.join(root, '..', 'dist', 'web'),
+    emptyOutDir: true,
+    rolldownOptions: {
+      shimMissingExports: true,
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'EVAL') return;
+        warn(warning);
+      },
+    },
+  },
+}));
