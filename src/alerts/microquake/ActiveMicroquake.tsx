@@ -1,0 +1,6 @@
+import React from 'react';
+import {Placeholder} from '../../app/Placeholder';
+
+export function ActiveMicroquake(_props: {microquake: unknown; onDiscard: () => void}) {
+  return <Placeholder name="ActiveMicroquake" />;
+}

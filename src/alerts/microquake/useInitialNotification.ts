@@ -1,0 +1,2 @@
+/** Routes the notification that opened the app into the contexts (not built yet). */
+export function useInitialNotification(): void {}

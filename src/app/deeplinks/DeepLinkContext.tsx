@@ -1,0 +1,25 @@
+import React, {createContext, useContext, useMemo, useState} from 'react';
+
+export interface DeepLinkData {
+  screen: string;
+  params?: Record<string, unknown>;
+}
+
+export interface DeepLinkContextValue {
+  deepLink?: DeepLinkData;
+  onDeepLink: (link: DeepLinkData) => void;
+  clearDeepLink: () => void;
+}
+
+const DeepLinkContext = createContext<DeepLinkContextValue>({onDeepLink: () => {}, clearDeepLink: () => {}});
+
+export function DeepLinkProvider({children}: {children: React.ReactNode}) {
+  const [deepLink, setDeepLink] = useState<DeepLinkData | undefined>(undefined);
+  const value = useMemo(
+    () => ({deepLink, onDeepLink: setDeepLink, clearDeepLink: () => setDeepLink(undefined)}),
+    [deepLink],
+  );
+  return <DeepLinkContext.Provider value={value}>{children}</DeepLinkContext.Provider>;
+}
+
+export const useDeepLinkContext = () => useContext(DeepLinkContext);

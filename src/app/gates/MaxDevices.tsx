@@ -1,0 +1,6 @@
+import React from 'react';
+import {Placeholder} from '../Placeholder';
+
+export function MaxDevices(_props: object) {
+  return <Placeholder name="MaxDevices" />;
+}

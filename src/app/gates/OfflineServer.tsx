@@ -1,0 +1,6 @@
+import React from 'react';
+import {Placeholder} from '../Placeholder';
+
+export function OfflineServer(_props: object) {
+  return <Placeholder name="OfflineServer" />;
+}
