@@ -1,4 +1,5 @@
 import {AppRegistry} from 'react-native';
+import './controls';
 import '../src/app/index';
 
 type BrowserDocument = {getElementById(id: string): unknown};

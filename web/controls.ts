@@ -1,0 +1,23 @@
+// Control surfaces of the phone-service stand-ins, reachable from the browser preview's
+// console and from the browser tests as `window.__quiravel`.
+import {appStateControl} from '../src/platform/appState/standIn';
+import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocation/standIn';
+import {deviceInfoControl} from '../src/platform/deviceInfo/standIn';
+import {geolocationControl} from '../src/platform/geolocation/standIn';
+import {keychainControl} from '../src/platform/keychain/standIn';
+import {permissionsControl} from '../src/platform/permissions/standIn';
+import {analyticsControl} from '../src/platform/analytics/standIn';
+import {crashReporterControl} from '../src/platform/crashReporter/standIn';
+
+export const controls = {
+  appState: appStateControl,
+  backgroundGeolocation: backgroundGeolocationControl,
+  deviceInfo: deviceInfoControl,
+  geolocation: geolocationControl,
+  keychain: keychainControl,
+  permissions: permissionsControl,
+  analytics: analyticsControl,
+  crashReporter: crashReporterControl,
+};
+
+(globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
