@@ -1,3 +1,13 @@
-import {AppRegistry, Text} from 'react-native';
-import React from 'react';
-AppRegistry.registerComponent('quiravel', () => () => React.createElement(Text, null, 'hola'));
+// Entry of the app's scripts: process-wide services first, then the root component.
+import 'react-native-gesture-handler';
+import {AppRegistry} from 'react-native';
+import {initializeFacebookSdk} from '../platform/socialSdk';
+import {crashReporter} from '../platform/crashReporter';
+import {config} from '../services/config';
+import {codepush} from '../../package.json';
+import appDescriptor from '../../app.json';
+import {HeadlessCheck} from './HeadlessCheck';
+
+initializeFacebookSdk(config.facebookAppId);
+crashReporter.start({codeBundleId: codepush});
+AppRegistry.registerComponent(appDescriptor.name, () => HeadlessCheck);

@@ -1,7 +1,4 @@
-import {createAsyncThunk, createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {getDeviceCredentials} from '../credentials/deviceLogin';
-import {saveAccessToken} from '../accessToken';
-import {logger} from '../logger';
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
 export type MainTabRoute = 'feed' | 'alerts' | 'products' | 'Settings';
 
@@ -34,28 +31,8 @@ export const initialAuthState: AuthState = {
   offline: false,
 };
 
-/** Logs the device in again and keeps the new token. */
-export const refreshTokenThink = createAsyncThunk<string | null, void>(
-  'auth/refreshToken',
-  async (_arg, {dispatch}) => {
-    const result = await getDeviceCredentials();
-    if (!result) {
-      dispatch(authSlice.actions.setAuthFlow());
-      return null;
-    }
-    if ('serverDown' in result) {
-      dispatch(authSlice.actions.setOfflineQuake());
-      return null;
-    }
-    try {
-      await saveAccessToken(result.accessToken);
-    } catch (error) {
-      // The token is still good for this session; the next start logs in again.
-      logger.error('refreshToken: saving the access token', error);
-    }
-    return result.accessToken;
-  },
-);
+export const REFRESH_TOKEN = 'auth/refreshToken';
+const REFRESH_TOKEN_FULFILLED = `${REFRESH_TOKEN}/fulfilled`;
 
 export const authSlice = createSlice({
   name: 'auth',
@@ -114,9 +91,13 @@ export const authSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder.addCase(refreshTokenThink.fulfilled, (state, action) => {
-      state.accessToken = action.payload;
-    });
+    // The outcome of "auth/refreshToken" (see refreshToken.ts): the new token, or null.
+    builder.addMatcher(
+      (action): action is PayloadAction<string | null> => action.type === REFRESH_TOKEN_FULFILLED,
+      (state, action) => {
+        state.accessToken = action.payload;
+      },
+    );
   },
 });
 

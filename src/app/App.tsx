@@ -1,0 +1,63 @@
+import React, {useMemo} from 'react';
+import {StyleSheet} from 'react-native';
+import {NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Settings} from 'luxon';
+import {withOtaUpdates} from '../platform/otaUpdate';
+import {AppStatusBar} from '../platform/statusBar';
+import {trackScreen} from '../services/analytics';
+import {isHMS} from '../services/flavour';
+import {queryClient} from '../services/queryClient';
+import {Alert, alertRef} from '../ui/alert/Alert';
+import {Colors} from '../ui/kit/Colors';
+import {AppWithState} from './AppWithState';
+import {linking} from './deeplinks/linking';
+import {createScreenTracker} from './screenTracking';
+import {SplashView} from './session/SplashScreen';
+import {useHuaweiSession} from './useHuaweiSession';
+
+Settings.defaultLocale = 'es';
+
+function Root() {
+  const {ready} = useHuaweiSession(isHMS());
+  const navigationRef = useNavigationContainerRef();
+  const tracker = useMemo(() => createScreenTracker(trackScreen), []);
+
+  if (!ready) {
+    return (
+      <>
+        <AppStatusBar barStyle="dark-content" backgroundColor={Colors.shade000} />
+        <SplashView />
+      </>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <AppStatusBar barStyle="dark-content" backgroundColor={Colors.shade000} />
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+            onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}>
+            <QueryClientProvider client={queryClient}>
+              <AppWithState />
+            </QueryClientProvider>
+          </NavigationContainer>
+          <Alert ref={alertRef} />
+        </SafeAreaProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});
+
+/** The app root, checked for a new script bundle whenever the app resumes. */
+const App = withOtaUpdates({checkFrequency: 'ON_APP_RESUME'}, Root);
+export default App;

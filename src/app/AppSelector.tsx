@@ -1,0 +1,75 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {ActiveMicroquake} from '../alerts/microquake/ActiveMicroquake';
+import {useMicroquakeContext} from '../alerts/microquake/MicroquakeContext';
+import {useInitialNotification} from '../alerts/microquake/useInitialNotification';
+import {EarthquakeLive} from '../alerts/live/EarthquakeLive';
+import {useAlertsContext} from '../alerts/live/AlertsContext';
+import {
+  attachNotificationListeners,
+  deattachNotificationListener,
+  handleIncomingNotification,
+} from '../alerts/push/notificationListeners';
+import {queryClient} from '../services/queryClient';
+import {useDeepLinkContext} from './deeplinks/DeepLinkContext';
+import {chooseAppSelectorView} from './flowChoice';
+import {RegularFlow} from './RegularFlow';
+import {SplashScreen} from './session/SplashScreen';
+import {useRemoteConfig} from './useRemoteConfig';
+import {versionTracker} from './versionTracker';
+
+export const MAIN_HANDLER = 'main-handler';
+
+type Handlers = {
+  onDeepLink: ReturnType<typeof useDeepLinkContext>['onDeepLink'];
+  onQuakeAlert: ReturnType<typeof useAlertsContext>['onQuakeAlert'];
+  onMicroquake: ReturnType<typeof useMicroquakeContext>['onMicroquake'];
+};
+
+/** Clears the cache, records the version and attaches the main push listener, in that order. */
+export async function runStartStep(handlers: {current: Handlers}): Promise<void> {
+  queryClient.clear();
+  await queryClient.invalidateQueries();
+  await versionTracker.registerAppVersion();
+  attachNotificationListeners(MAIN_HANDLER, notification => {
+    const {onDeepLink, onQuakeAlert, onMicroquake} = handlers.current;
+    return handleIncomingNotification(notification as never, onDeepLink, onQuakeAlert, onMicroquake);
+  });
+}
+
+export function AppSelector() {
+  const {isLoadingRemoteConfig} = useRemoteConfig();
+  useInitialNotification();
+  const [loading, setLoading] = useState(true);
+  const {isEarthquakeLive, onQuakeAlert} = useAlertsContext();
+  const {activeMicroquake, onMicroquake, discardMicroquake} = useMicroquakeContext();
+  const {onDeepLink} = useDeepLinkContext();
+
+  // The listener outlives renders; it always calls the contexts' latest functions.
+  const handlers = useRef<Handlers>({onDeepLink, onQuakeAlert, onMicroquake});
+  handlers.current = {onDeepLink, onQuakeAlert, onMicroquake};
+
+  useEffect(() => {
+    runStartStep(handlers)
+      .catch(() => {
+        // A failing step skips the rest; the splash ends all the same.
+      })
+      .finally(() => setLoading(false));
+    return () => deattachNotificationListener(MAIN_HANDLER);
+  }, []);
+
+  const view = chooseAppSelectorView({
+    starting: isLoadingRemoteConfig || loading,
+    isEarthquakeLive,
+    hasActiveMicroquake: Boolean(activeMicroquake),
+  });
+  switch (view) {
+    case 'SplashScreen':
+      return <SplashScreen bypassNetworkCheck />;
+    case 'EarthquakeLive':
+      return <EarthquakeLive />;
+    case 'ActiveMicroquake':
+      return <ActiveMicroquake microquake={activeMicroquake} onDiscard={discardMicroquake} />;
+    default:
+      return <RegularFlow />;
+  }
+}

@@ -1,0 +1,60 @@
+import {useCallback, useEffect, useState} from 'react';
+import {Alert} from 'react-native';
+import {addAppStateListener} from '../platform/appState';
+import {isSignedToHuaweiId, onTokenError, onTokenReceived, promptHuaweiLogin} from '../platform/huawei';
+import {logger} from '../services/logger';
+import {setHmsPushToken} from '../services/store/deviceSlice';
+import {useAppDispatch} from '../services/store/store';
+
+/**
+ * In the Huawei-services flavour the app waits for a signed-in Huawei ID and keeps the
+ * push token in the store. In the Google-services flavour it is ready at once.
+ */
+export function useHuaweiSession(enabled: boolean): {ready: boolean} {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(!enabled);
+
+  const checkHuaweiSession = useCallback(async () => {
+    if (await isSignedToHuaweiId()) {
+      setReady(true);
+      return;
+    }
+    Alert.alert(
+      'Cuenta de Huawei requerida',
+      'Para garantizar un correcto funcionamiento de la aplicación, por favor inicie sesión en su cuenta de Huawei.',
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            promptHuaweiLogin()
+              .then(code => code === 0 && setReady(true))
+              .catch(() => {});
+          },
+        },
+      ],
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) {
+      return undefined;
+    }
+    const offToken = onTokenReceived(token => dispatch(setHmsPushToken(token)));
+    const offError = onTokenError(error => logger.error('onTokenError: ', error));
+    checkHuaweiSession().catch(() => {});
+    let previous: string | undefined;
+    const offAppState = addAppStateListener(state => {
+      if (state === 'active' && previous !== 'active') {
+        checkHuaweiSession().catch(() => {});
+      }
+      previous = state;
+    });
+    return () => {
+      offToken();
+      offError();
+      offAppState();
+    };
+  }, [enabled, dispatch, checkHuaweiSession]);
+
+  return {ready};
+}
