@@ -38,6 +38,7 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: path.join(root, '..', 'dist', 'web'),
     emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       shimMissingExports: true,
       onwarn(warning, warn) {

@@ -1,0 +1,44 @@
+import {readAccessToken} from '../accessToken';
+import {getDeviceCredentials} from '../credentials/deviceLogin';
+import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {keychainControl} from '../../platform/keychain/standIn';
+import {StorageTypes} from '../StorageTypes';
+import {addItem, getItem} from '../storage';
+import {setCredentials} from './authSlice';
+import {refreshTokenThink} from './refreshToken';
+import {resetStore, store} from './store';
+
+jest.mock('../credentials/deviceLogin', () => ({getDeviceCredentials: jest.fn()}));
+const deviceLogin = jest.mocked(getDeviceCredentials);
+
+beforeEach(() => resetStore());
+
+test('a successful login keeps the new token in the store and in the secure store', async () => {
+  deviceLogin.mockResolvedValue({accessToken: 'new-jwt'});
+  await expect(store.dispatch(refreshTokenThink()).unwrap()).resolves.toBe('new-jwt');
+  expect(store.getState().auth.accessToken).toBe('new-jwt');
+  expect(await readAccessToken()).toBe('new-jwt');
+  expect(await getItem(StorageTypes.AccessToken)).toBeUndefined();
+});
+
+test.each([
+  ['no credentials', undefined, {needsAuth: true, offlineQuake: false}],
+  ['the login timed out', {serverDown: true as const}, {needsAuth: false, offlineQuake: true}],
+])('%s: the token becomes null and the flow changes, the stored token stays', async (_name, result, flags) => {
+  await addItem(StorageTypes.AccessToken, 'old-jwt');
+  store.dispatch(setCredentials({accessToken: 'old-jwt'}));
+  deviceLogin.mockResolvedValue(result);
+  await store.dispatch(refreshTokenThink());
+  expect(store.getState().auth).toMatchObject({accessToken: null, isLoading: false, ...flags});
+  expect(await readAccessToken()).toBe('old-jwt');
+});
+
+test('when saving fails, the new token is still used and the failure is reported', async () => {
+  deviceLogin.mockResolvedValue({accessToken: 'new-jwt'});
+  keychainControl.failNext(new Error('keychain locked'));
+  await store.dispatch(refreshTokenThink());
+  expect(store.getState().auth.accessToken).toBe('new-jwt');
+  expect(crashReporterControl.reports()).toEqual([
+    expect.objectContaining({message: JSON.stringify({message: 'keychain locked', name: 'Error'})}),
+  ]);
+});
