@@ -22,6 +22,11 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
+    // Tests load modules lazily to control when their load-time steps run.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {'@typescript-eslint/no-require-imports': 'off'},
+  },
+  {
     files: ['e2e/**', 'web/**'],
     languageOptions: {globals: {...globals.node, ...globals.browser}},
   },
