@@ -22,6 +22,15 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
+    // App code reaches phone services only through each service's index; the stand-ins'
+    // control surfaces are for tests, the preview and the developer tools.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/platform/**', 'src/devtools/**'],
+    rules: {
+      'no-restricted-imports': ['error', {patterns: [{group: ['**/platform/*/standIn'], message: 'Import the service from its platform index.'}]}],
+    },
+  },
+  {
     // Tests load modules lazily to control when their load-time steps run.
     files: ['**/*.test.{ts,tsx}'],
     rules: {'@typescript-eslint/no-require-imports': 'off'},
