@@ -75,7 +75,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
   }
-  console.log(`Browser tests: ${passed} passed, ${failed} failed`);
+  console.log(`browser: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }
 
