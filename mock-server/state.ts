@@ -1,5 +1,7 @@
 // In-memory back-end state. Each service's routes keep their own section here.
-export interface MockState {
+import {createAccountsState, type AccountsState} from './accountsState';
+
+export interface MockState extends AccountsState {
   /** The API key every request must carry in `x-api-key`. */
   apiKey: string;
 }
@@ -7,5 +9,5 @@ export interface MockState {
 export const DEV_API_KEY = 'quiravel-dev-api-key';
 
 export function createState(overrides: Partial<MockState> = {}): MockState {
-  return {apiKey: DEV_API_KEY, ...overrides};
+  return {apiKey: DEV_API_KEY, ...createAccountsState(), ...overrides};
 }

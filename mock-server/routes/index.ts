@@ -1,5 +1,7 @@
 import type {Route} from '../http';
 import type {MockState} from '../state';
+import {addressBookRoutes} from './addressBook';
+import {clientsRoutes} from './clients';
 
 // Every service's routes, in the order they are matched.
-export const routes: Route<MockState>[] = [];
+export const routes: Route<MockState>[] = [...addressBookRoutes, ...clientsRoutes];
