@@ -1,6 +1,14 @@
 // Switches that make the next answers fail, so tests can drive repeats, time-outs and refreshes.
 export type Fault =
-  | {kind: 'status'; status: number; body?: unknown; text?: boolean}
+  | {
+      kind: 'status';
+      status: number;
+      body?: unknown;
+      /** Send the body as plain text. */
+      text?: boolean;
+      statusText?: string;
+      headers?: Record<string, string>;
+    }
   | {kind: 'hang'}
   | {kind: 'delay'; ms: number}
   | {kind: 'drop'};

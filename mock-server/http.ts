@@ -18,6 +18,8 @@ export interface MockReply {
   /** Send the body as plain text instead of JSON. */
   text?: boolean;
   headers?: Record<string, string>;
+  /** Reason phrase of the status line; Node's standard one when absent. */
+  statusText?: string;
 }
 
 export type Handler<S> = (req: MockRequest, state: S) => MockReply | Promise<MockReply>;
@@ -71,13 +73,17 @@ export function send(res: ServerResponse, out: MockReply): void {
   let payload = '';
   if (out.body !== undefined) {
     if (out.text) {
-      headers['content-type'] = 'text/plain; charset=utf-8';
+      headers['content-type'] ??= 'text/plain; charset=utf-8';
       payload = String(out.body);
     } else {
-      headers['content-type'] = 'application/json; charset=utf-8';
+      headers['content-type'] ??= 'application/json; charset=utf-8';
       payload = JSON.stringify(out.body);
     }
   }
-  res.writeHead(out.status, headers);
+  if (out.statusText !== undefined) {
+    res.writeHead(out.status, out.statusText, headers);
+  } else {
+    res.writeHead(out.status, headers);
+  }
   res.end(payload);
 }

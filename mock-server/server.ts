@@ -11,6 +11,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: URLSearchParams;
+  /** The query exactly as it came, without the "?". */
+  rawQuery: string;
   headers: http.IncomingHttpHeaders;
   body: unknown;
 }
@@ -77,16 +79,14 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
     const route = routes.find(r => r.method === method && matchPath(r.pattern, url.pathname));
-    if (!route) {
-      if (options.staticDir && method === 'GET' && serveStatic(options.staticDir, url.pathname, res)) {
-        return;
-      }
-      send(res, {status: 404, body: {message: 'Not found'}});
+    if (!route && options.staticDir && method === 'GET' && serveStatic(options.staticDir, url.pathname, res)) {
       return;
     }
     const body = await readBody(req);
-    requests.push({method, path: url.pathname, query: url.searchParams, headers: req.headers, body});
+    const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
+    requests.push({method, path: url.pathname, query: url.searchParams, rawQuery, headers: req.headers, body});
 
+    // Faults apply to any path, so a test can shape the answer of a call no route serves.
     const fault = faults.take(method, url.pathname);
     if (fault?.kind === 'hang') {
       return;
@@ -99,7 +99,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       await new Promise(resolve => setTimeout(resolve, fault.ms));
     }
     if (fault?.kind === 'status') {
-      send(res, {status: fault.status, body: fault.body, text: fault.text});
+      const {kind: _kind, ...answer} = fault;
+      send(res, answer);
+      return;
+    }
+    if (!route) {
+      send(res, {status: 404, body: {message: 'Not found'}});
       return;
     }
     if (req.headers['x-api-key'] !== state.apiKey) {
