@@ -3,45 +3,60 @@
 import {crashReporter} from '../platform/crashReporter';
 import {store} from './store/store';
 
-function withoutOptions(value: unknown, seen: WeakSet<object>): unknown {
+/**
+ * A copy of the value that is safe to report: errors become {message, name} (so a failed
+ * request's status, body and URL stay behind) and no field named `options` survives, at
+ * any depth, because request options carry headers and bodies.
+ */
+function reportable(value: unknown, ancestors: WeakSet<object>): unknown {
   if (value instanceof Error) {
     return {message: value.message, name: value.name};
   }
-  if (Array.isArray(value)) {
-    return value.map(item => withoutOptions(item, seen));
+  if (value === null || typeof value !== 'object' || value instanceof Date) {
+    return value;
   }
-  if (value !== null && typeof value === 'object') {
-    if (seen.has(value)) {
-      return '[circular]';
-    }
-    seen.add(value);
-    const out: Record<string, unknown> = {};
+  if (ancestors.has(value)) {
+    return '[circular]';
+  }
+  ancestors.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map(item => reportable(item, ancestors));
+  } else {
+    const record: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       if (key !== 'options') {
-        out[key] = withoutOptions(item, seen);
+        record[key] = reportable(item, ancestors);
       }
     }
-    return out;
+    out = record;
   }
-  return value;
+  ancestors.delete(value);
+  return out;
 }
 
-/** The report message for an error value. */
+/** The report message for an error value; no value at all gives "{}". */
 export function reportMessage(value: unknown): string {
-  if (value === undefined) {
+  if (value === undefined || value === null) {
     return '{}';
   }
   try {
-    return JSON.stringify(withoutOptions(value, new WeakSet())) ?? '{}';
+    return JSON.stringify(reportable(value, new WeakSet())) ?? '{}';
   } catch {
     return String(value);
   }
 }
 
 export const logger = {
+  /** The crash reporter's user: the customer id and e-mail address. */
   init(id: string, email?: string): void {
-    crashReporter.setUser(id, email);
+    try {
+      crashReporter.setUser(id, email);
+    } catch {
+      // Reporting never fails its caller.
+    }
   },
+  /** One handled-error report, sent at once and never awaited. */
   error(name: string, value?: unknown): void {
     try {
       crashReporter.notify({
