@@ -1,0 +1,109 @@
+// What the stand-in map draws under its content: the land colour of the custom style, a
+// graticule and a few reference cities, so that a person can tell where the map is.
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {project, unproject, type Viewport} from './projection';
+import type {LatLng, MapStyleElement} from './types';
+
+const DEFAULT_LAND = '#f2efe9';
+
+const REFERENCE_CITIES: Array<LatLng & {name: string}> = [
+  {name: 'Ciudad de México', latitude: 19.4326, longitude: -99.1332},
+  {name: 'Guadalajara', latitude: 20.6597, longitude: -103.3496},
+  {name: 'Monterrey', latitude: 25.6866, longitude: -100.3161},
+  {name: 'Puebla', latitude: 19.0414, longitude: -98.2063},
+  {name: 'Oaxaca', latitude: 17.0732, longitude: -96.7266},
+  {name: 'Acapulco', latitude: 16.8531, longitude: -99.8237},
+  {name: 'Chilpancingo', latitude: 17.5516, longitude: -99.5006},
+  {name: 'Morelia', latitude: 19.706, longitude: -101.195},
+  {name: 'Colima', latitude: 19.2433, longitude: -103.725},
+  {name: 'Veracruz', latitude: 19.1738, longitude: -96.1342},
+  {name: 'Tuxtla Gutiérrez', latitude: 16.7528, longitude: -93.1152},
+  {name: 'Mérida', latitude: 20.9674, longitude: -89.5926},
+  {name: 'Cancún', latitude: 21.1619, longitude: -86.8515},
+  {name: 'Tijuana', latitude: 32.5149, longitude: -117.0382},
+  {name: 'Hermosillo', latitude: 29.0729, longitude: -110.9559},
+  {name: 'Chihuahua', latitude: 28.6353, longitude: -106.0889},
+];
+
+const GRID_STEPS = [0.01, 0.02, 0.05, 0.1, 0.2, 0.5, 1, 2, 5, 10, 20, 30];
+
+/** The colour of the first "landscape" colour rule, later rules winning. */
+export function landColor(style?: MapStyleElement[]): string {
+  let color: string | undefined;
+  for (const rule of style ?? []) {
+    if (rule.featureType === 'landscape') {
+      for (const styler of rule.stylers) {
+        if (typeof styler.color === 'string') {
+          color = styler.color;
+        }
+      }
+    }
+  }
+  return color ?? DEFAULT_LAND;
+}
+
+function gridStep(span: number): number {
+  return GRID_STEPS.find(step => span / step <= 8) ?? 30;
+}
+
+function multiplesBetween(low: number, high: number, step: number): number[] {
+  const values: number[] = [];
+  for (let value = Math.ceil(low / step) * step; value <= high && values.length < 50; value += step) {
+    values.push(Number(value.toFixed(6)));
+  }
+  return values;
+}
+
+export function BaseLayer({center, zoom, viewport, style}: {center: LatLng; zoom: number; viewport: Viewport; style?: MapStyleElement[]}) {
+  const {width, height} = viewport;
+  if (width <= 0 || height <= 0) {
+    return <View style={[StyleSheet.absoluteFill, {backgroundColor: landColor(style)}]} />;
+  }
+  const northWest = unproject({x: 0, y: 0}, center, zoom, viewport);
+  const southEast = unproject({x: width, y: height}, center, zoom, viewport);
+  const step = gridStep(southEast.longitude - northWest.longitude);
+  const longitudes = multiplesBetween(northWest.longitude, southEast.longitude, step);
+  const latitudes = multiplesBetween(southEast.latitude, northWest.latitude, step);
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, {backgroundColor: landColor(style)}]}>
+      {longitudes.map(longitude => {
+        const x = project({latitude: center.latitude, longitude}, center, zoom, viewport).x;
+        return (
+          <View key={`lng-${longitude}`} style={[styles.meridian, {left: x}]}>
+            <Text style={styles.gridLabel}>{`${Math.abs(longitude)}°${longitude < 0 ? 'O' : 'E'}`}</Text>
+          </View>
+        );
+      })}
+      {latitudes.map(latitude => {
+        const y = project({latitude, longitude: center.longitude}, center, zoom, viewport).y;
+        return (
+          <View key={`lat-${latitude}`} style={[styles.parallel, {top: y}]}>
+            <Text style={styles.gridLabel}>{`${Math.abs(latitude)}°${latitude < 0 ? 'S' : 'N'}`}</Text>
+          </View>
+        );
+      })}
+      {REFERENCE_CITIES.map(city => {
+        const point = project(city, center, zoom, viewport);
+        if (point.x < -50 || point.x > width + 50 || point.y < -20 || point.y > height + 20) {
+          return null;
+        }
+        return (
+          <View key={city.name} style={[styles.city, {left: point.x - 3, top: point.y - 3}]}>
+            <View style={styles.cityDot} />
+            <Text style={styles.cityName}>{city.name}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  meridian: {position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#c9c4bd'},
+  parallel: {position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#c9c4bd'},
+  gridLabel: {position: 'absolute', left: 2, top: 2, fontSize: 9, color: '#9a948c', width: 60},
+  city: {position: 'absolute', flexDirection: 'row', alignItems: 'center'},
+  cityDot: {width: 6, height: 6, borderRadius: 3, backgroundColor: '#6c6c6c'},
+  cityName: {marginLeft: 3, fontSize: 10, color: '#444444'},
+});
