@@ -1,0 +1,134 @@
+// The signed-in customer, read from the clients service with the access token's subject.
+import {useCallback, useEffect, useMemo} from 'react';
+import {useQuery, type QueryClient, type QueryObserverResult} from '@tanstack/react-query';
+import {jwtDecode} from 'jwt-decode';
+import {getClients, type CustomerRecord} from './clients/clients';
+import {logger} from './logger';
+import {QueryKeys, queryClient} from './queryClient';
+import {getToken} from './store/authSlice';
+import {store, useAppSelector} from './store/store';
+
+/** The administrator level that opens the developer tools. */
+export const ADMIN_LEVEL = 'vexilo';
+
+export interface CustomerName {
+  first?: string;
+  last?: string;
+  [key: string]: unknown;
+}
+
+export interface Customer {
+  id: string;
+  code: string;
+  profilePic?: string;
+  name: CustomerName;
+  hasEmail: boolean;
+  emails?: string;
+  isAdmin: boolean;
+}
+
+export function mapCustomerData(record: CustomerRecord): Customer {
+  const address = record.email?.address;
+  const hasEmail = typeof address === 'string' && address.length > 0;
+  return {
+    id: record.id,
+    code: record.code,
+    profilePic: record.pic ?? undefined,
+    name: {...(record.name ?? {})},
+    hasEmail,
+    emails: hasEmail ? address : undefined,
+    isAdmin: record.adminLevel === ADMIN_LEVEL,
+  };
+}
+
+/** The "sub" claim of an access token, read without checking its signature or age. */
+export function customerIdOfToken(token: string | null | undefined): string | undefined {
+  if (!token) {
+    return undefined;
+  }
+  try {
+    const {sub} = jwtDecode<{sub?: unknown}>(token);
+    return typeof sub === 'string' && sub.length > 0 ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function useApiCustomer(customerId: string | undefined) {
+  return useQuery({
+    queryKey: [QueryKeys.customer],
+    queryFn: () => getClients<CustomerRecord>(`/customers/${encodeURIComponent(customerId ?? '')}`),
+    enabled: Boolean(customerId),
+    refetchOnMount: false,
+    refetchOnReconnect: true,
+  });
+}
+
+export interface UseCustomer {
+  customer?: Customer;
+  isCustomerLoading: boolean;
+  customerError: Error | null;
+  fetchCustomer(): Promise<{customer?: Customer; fetchResult: QueryObserverResult<CustomerRecord, Error>}>;
+}
+
+/** A record that belongs to another account than the token's is no customer of this session. */
+function ownCustomer(record: CustomerRecord | undefined, customerId: string | undefined): Customer | undefined {
+  return record && customerId && record.id === customerId ? mapCustomerData(record) : undefined;
+}
+
+export function useCustomer(): UseCustomer {
+  const token = useAppSelector(getToken);
+  const customerId = useMemo(() => customerIdOfToken(token), [token]);
+  const query = useApiCustomer(customerId);
+  const customer = useMemo(() => ownCustomer(query.data, customerId), [query.data, customerId]);
+
+  useEffect(() => {
+    if (customer) {
+      logger.init(customer.id, customer.emails);
+    }
+  });
+
+  const {refetch} = query;
+  const fetchCustomer = useCallback(async () => {
+    const fetchResult = await refetch();
+    return {customer: ownCustomer(fetchResult.data, customerId), fetchResult};
+  }, [refetch, customerId]);
+
+  return {customer, isCustomerLoading: query.isLoading, customerError: query.error, fetchCustomer};
+}
+
+type TokenStore = {getState(): {auth: {accessToken: string | null}}; subscribe(listener: () => void): () => void};
+
+/**
+ * Empties the request cache whenever a token of another account than the last one comes in.
+ * Several cache keys (the customer among them) carry no account id.
+ */
+export function watchSignedInAccount(appStore: TokenStore, client: QueryClient): () => void {
+  let lastAccount = customerIdOfToken(appStore.getState().auth.accessToken);
+  let lastToken = appStore.getState().auth.accessToken;
+  return appStore.subscribe(() => {
+    const token = appStore.getState().auth.accessToken;
+    if (token === lastToken) {
+      return;
+    }
+    lastToken = token;
+    const account = customerIdOfToken(token);
+    if (account === undefined) {
+      return;
+    }
+    if (lastAccount !== undefined && account !== lastAccount) {
+      client.clear();
+    }
+    lastAccount = account;
+  });
+}
+
+let watching = false;
+
+/** Starts the account watch on the app's store and cache, once per process. */
+export function ensureAccountWatch(): void {
+  if (!watching) {
+    watching = true;
+    watchSignedInAccount(store, queryClient);
+  }
+}
