@@ -1,13 +1,17 @@
 // In-memory back-end state. Each service's routes keep their own section here.
 import {createAccountsState, type AccountsState} from './accountsState';
+import {createAuthState, type AuthState} from './authState';
+import {createDevicesState, type DevicesState} from './devicesState';
 
 export interface MockState extends AccountsState {
   /** The API key every request must carry in `x-api-key`. */
   apiKey: string;
+  auth: AuthState;
+  devices: DevicesState;
 }
 
 export const DEV_API_KEY = 'quiravel-dev-api-key';
 
 export function createState(overrides: Partial<MockState> = {}): MockState {
-  return {apiKey: DEV_API_KEY, ...createAccountsState(), ...overrides};
+  return {apiKey: DEV_API_KEY, ...createAccountsState(), auth: createAuthState(), devices: createDevicesState(), ...overrides};
 }

@@ -5,3 +5,4 @@ export {authRequest} from './authRequest';
 export {RequestError, type RequestOptions, type HttpMethod} from './RequestError';
 export {addApiLog, getApiLogs} from './apiLog';
 export type {Query, QueryValue} from './queryString';
+export {useAuthState} from '../credentials/useAuthState';

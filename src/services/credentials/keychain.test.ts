@@ -1,0 +1,38 @@
+import {keychainControl} from '../../platform/keychain/standIn';
+import {getGenericPassword, KEYCHAIN_SERVICE, resetGenericPassword, setGenericPassword} from './keychain';
+
+const {DEFAULT_SERVICE} = keychainControl;
+const oldPassword = JSON.stringify({extra: 'dropped', encipheredSecret: 'sec', deviceId: 'dev-7', privateKey: 'pk'});
+
+test('the production build keeps its entry under "com.quiravel.keychain"', async () => {
+  expect(KEYCHAIN_SERVICE).toBe('com.quiravel.keychain');
+  await setGenericPassword('dev-1', 'pw');
+  expect(keychainControl.entries()).toEqual({[KEYCHAIN_SERVICE]: {username: 'dev-1', password: 'pw'}});
+  await resetGenericPassword();
+  await expect(getGenericPassword()).resolves.toBe(false);
+});
+
+test('an entry of the default service with a device id moves at the first read and leaves it', async () => {
+  keychainControl.put(DEFAULT_SERVICE, {username: 'whatever', password: oldPassword});
+  const moved = await getGenericPassword();
+  expect(moved).toEqual({
+    username: 'dev-7',
+    password: JSON.stringify({deviceId: 'dev-7', privateKey: 'pk', encipheredSecret: 'sec'}),
+  });
+  expect(keychainControl.entries()[DEFAULT_SERVICE]).toBeUndefined();
+  await expect(getGenericPassword()).resolves.toEqual(moved);
+});
+
+test.each([
+  ['without a device id', JSON.stringify({privateKey: 'pk', encipheredSecret: 'sec'})],
+  ['whose password is not JSON', 'not json'],
+])('an entry of the default service %s stays there and is never used', async (_name, password) => {
+  keychainControl.put(DEFAULT_SERVICE, {username: 'dev-8', password});
+  await expect(getGenericPassword()).resolves.toBe(false);
+  expect(keychainControl.entries()[DEFAULT_SERVICE]).toEqual({username: 'dev-8', password});
+});
+
+test('a failure of the secure store reaches the caller', async () => {
+  keychainControl.failNext(new Error('locked'));
+  await expect(getGenericPassword()).rejects.toThrow('locked');
+});
