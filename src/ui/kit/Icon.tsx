@@ -1,0 +1,68 @@
+// The few glyphs the kit draws, named as in the Material Design Icons set and drawn here
+// as simple strokes on a 24-unit grid.
+import React from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import Svg, {Circle, Path} from 'react-native-svg';
+
+interface Glyph {
+  /** Stroked outlines. */
+  strokes?: string[];
+  /** Circles: outlined, or filled when `filled`. */
+  circles?: {cx: number; cy: number; r: number; filled?: boolean}[];
+}
+
+const EYE = 'M2 12C4.5 7.5 8 5.5 12 5.5S19.5 7.5 22 12C19.5 16.5 16 18.5 12 18.5S4.5 16.5 2 12Z';
+
+const GLYPHS: Record<string, Glyph> = {
+  'arrow-left': {strokes: ['M20 12H4.5', 'M11 5L4 12L11 19']},
+  'chevron-left': {strokes: ['M15 5L8 12L15 19']},
+  'chevron-right': {strokes: ['M9 5L16 12L9 19']},
+  'chevron-down': {strokes: ['M5 9L12 16L19 9']},
+  close: {strokes: ['M6 6L18 18', 'M18 6L6 18']},
+  'bell-outline': {strokes: ['M6 16.5V11A6 6 0 0 1 18 11V16.5L19.5 18H4.5Z', 'M10 21H14', 'M12 3V5']},
+  eye: {strokes: [EYE], circles: [{cx: 12, cy: 12, r: 3}]},
+  'eye-off': {strokes: [EYE, 'M3 3L21 21'], circles: [{cx: 12, cy: 12, r: 3}]},
+  'radiobox-blank': {circles: [{cx: 12, cy: 12, r: 9}]},
+  'radiobox-marked': {circles: [{cx: 12, cy: 12, r: 9}, {cx: 12, cy: 12, r: 5, filled: true}]},
+};
+
+export type IconName = keyof typeof GLYPHS;
+
+export function hasGlyph(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(GLYPHS, name);
+}
+
+export interface IconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A glyph by name; a name without a drawing keeps its room and draws nothing. */
+export function Icon({name, size = 24, color = '#000000', style, testID}: IconProps) {
+  const glyph = hasGlyph(name) ? GLYPHS[name] : undefined;
+  return (
+    <View style={[{width: size, height: size}, style]} testID={testID}>
+      {glyph ? (
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          {glyph.strokes?.map(d => (
+            <Path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+          ))}
+          {glyph.circles?.map(({cx, cy, r, filled}) => (
+            <Circle
+              key={`${cx}-${cy}-${r}`}
+              cx={cx}
+              cy={cy}
+              r={r}
+              fill={filled ? color : 'none'}
+              stroke={filled ? undefined : color}
+              strokeWidth={filled ? undefined : 2}
+            />
+          ))}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+// The UI kit's one entry point: screens take components and palettes from here by name.
+export {Colors, IntensityColors, IntensityRadiusColors} from './Colors';
+export {Typo} from './Typo';
+export {Button} from './Button';
+export {Page} from './Page';
+export {Header} from './headers/Header';
+export {FullScreenMapHeader} from './headers/FullScreenMapHeader';
+export {FloatingSquareButton} from './headers/FloatingSquareButton';
+export {NotificationsIcon} from './headers/NotificationsIcon';
+
+export type {ColorName, RadiusColors} from './Colors';
+export type {TypoProps, TypoSizeName} from './Typo';
+export type {ButtonProps} from './Button';
+export type {ButtonTheme} from './buttonThemes';
+export type {PageProps} from './Page';
+export type {HeaderAction, HeaderProps} from './headers/Header';
