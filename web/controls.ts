@@ -8,6 +8,7 @@ import {keychainControl} from '../src/platform/keychain/standIn';
 import {permissionsControl} from '../src/platform/permissions/standIn';
 import {analyticsControl} from '../src/platform/analytics/standIn';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';
+import {localizeControl} from '../src/platform/localize/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -18,6 +19,7 @@ export const controls = {
   permissions: permissionsControl,
   analytics: analyticsControl,
   crashReporter: crashReporterControl,
+  localize: localizeControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
