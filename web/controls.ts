@@ -9,6 +9,7 @@ import {permissionsControl} from '../src/platform/permissions/standIn';
 import {analyticsControl} from '../src/platform/analytics/standIn';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';
 import {localizeControl} from '../src/platform/localize/standIn';
+import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -20,6 +21,7 @@ export const controls = {
   analytics: analyticsControl,
   crashReporter: crashReporterControl,
   localize: localizeControl,
+  remoteConfig: remoteConfigControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
