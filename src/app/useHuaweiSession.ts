@@ -1,10 +1,10 @@
 import {useCallback, useEffect, useState} from 'react';
 import {Alert} from 'react-native';
-import {addAppStateListener} from '../platform/appState';
 import {isSignedToHuaweiId, onTokenError, onTokenReceived, promptHuaweiLogin} from '../platform/huawei';
 import {logger} from '../services/logger';
 import {setHmsPushToken} from '../services/store/deviceSlice';
 import {useAppDispatch} from '../services/store/store';
+import {useAppState} from './hooks/useAppState';
 
 /**
  * In the Huawei-services flavour the app waits for a signed-in Huawei ID and keeps the
@@ -42,19 +42,18 @@ export function useHuaweiSession(enabled: boolean): {ready: boolean} {
     const offToken = onTokenReceived(token => dispatch(setHmsPushToken(token)));
     const offError = onTokenError(error => logger.error('onTokenError: ', error));
     checkHuaweiSession().catch(() => {});
-    let previous: string | undefined;
-    const offAppState = addAppStateListener(state => {
-      if (state === 'active' && previous !== 'active') {
-        checkHuaweiSession().catch(() => {});
-      }
-      previous = state;
-    });
     return () => {
       offToken();
       offError();
-      offAppState();
     };
   }, [enabled, dispatch, checkHuaweiSession]);
+
+  const onForeground = useCallback(() => {
+    if (enabled) {
+      checkHuaweiSession().catch(() => {});
+    }
+  }, [enabled, checkHuaweiSession]);
+  useAppState({onForeground});
 
   return {ready};
 }

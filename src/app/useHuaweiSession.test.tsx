@@ -1,0 +1,67 @@
+import React from 'react';
+import {Alert, Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {appStateControl} from '../platform/appState/standIn';
+import {huaweiControl} from '../platform/huawei/standIn';
+import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {resetStore, store} from '../services/store/store';
+import {useHuaweiSession} from './useHuaweiSession';
+
+function Probe({enabled}: {enabled: boolean}) {
+  const {ready} = useHuaweiSession(enabled);
+  return <Text>{ready ? 'ready' : 'waiting'}</Text>;
+}
+
+const show = (enabled: boolean) =>
+  render(
+    <Provider store={store}>
+      <Probe enabled={enabled} />
+    </Provider>,
+  );
+
+const flush = () => act(async () => {});
+
+beforeEach(() => resetStore());
+
+test('the Google-services flavour is ready at once and asks nothing', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  show(false);
+  await flush();
+  expect(screen.getByText('ready')).toBeTruthy();
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('without a Huawei ID the alert asks again at each return to the foreground; signing in makes it ready', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  huaweiControl.setPromptCode(7);
+  show(true);
+  await flush();
+  expect(screen.getByText('waiting')).toBeTruthy();
+  expect(alert).toHaveBeenCalledWith('Cuenta de Huawei requerida', expect.stringContaining('inicie sesión'), expect.any(Array));
+
+  const pressOk = () => (alert.mock.calls.at(-1)![2]![0].onPress as () => void)();
+  pressOk();
+  await flush();
+  expect(screen.getByText('waiting')).toBeTruthy();
+
+  act(() => appStateControl.setAppState('background'));
+  act(() => appStateControl.setAppState('active'));
+  await flush();
+  expect(alert).toHaveBeenCalledTimes(2);
+
+  huaweiControl.setPromptCode(0);
+  pressOk();
+  await flush();
+  expect(screen.getByText('ready')).toBeTruthy();
+});
+
+test('push tokens go to the store and token errors to the logger', async () => {
+  huaweiControl.setSignedIn(true);
+  show(true);
+  await flush();
+  act(() => huaweiControl.emitToken('hms-token-1'));
+  act(() => huaweiControl.emitTokenError(new Error('no token')));
+  expect(store.getState().device.hmsPushToken).toBe('hms-token-1');
+  expect(crashReporterControl.reports()).toEqual([expect.objectContaining({name: 'onTokenError: '})]);
+});
