@@ -1,6 +1,8 @@
 import React from 'react';
+import {useTranslate} from '../ui/i18n/TextCatalog';
 import {Placeholder} from './Placeholder';
 
 export function AuthFlow(_props: object) {
-  return <Placeholder name="AuthFlow" />;
+  const translate = useTranslate();
+  return <Placeholder name="AuthFlow" text={translate('login.btn-login')} />;
 }
