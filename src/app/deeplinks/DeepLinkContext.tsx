@@ -1,9 +1,7 @@
 import React, {createContext, useContext, useMemo, useState} from 'react';
+import type {DeepLinkData} from '../../alerts/push/IncomingNotification';
 
-export interface DeepLinkData {
-  screen: string;
-  params?: Record<string, unknown>;
-}
+export type {DeepLinkData};
 
 export interface DeepLinkContextValue {
   deepLink?: DeepLinkData;
