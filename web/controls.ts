@@ -10,6 +10,9 @@ import {analyticsControl} from '../src/platform/analytics/standIn';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';
 import {localizeControl} from '../src/platform/localize/standIn';
 import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
+import {pushControl} from '../src/platform/push/standIn';
+import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
+import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -22,6 +25,9 @@ export const controls = {
   crashReporter: crashReporterControl,
   localize: localizeControl,
   remoteConfig: remoteConfigControl,
+  push: pushControl,
+  localNotifications: localNotificationsControl,
+  nativeAlertStorage: nativeAlertStorageControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;

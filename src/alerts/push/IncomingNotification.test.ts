@@ -68,9 +68,7 @@ describe('on Android every field comes from the data part', () => {
     },
     {what: 'a message without a data part', data: undefined, record: {type: 'silent'}},
   ])('$what', ({data, record}) => {
-    const message = pushControl.androidMessage(data as Record<string, string> | undefined, {
-      notification: {title: 'ignored', body: 'ignored'},
-    });
+    const message = pushControl.androidMessage(data, {notification: {title: 'ignored', body: 'ignored'}});
     const built = buildNotification(message);
     expect(built).toStrictEqual({...record, fullNotifPayload: message});
     expect(JSON.parse(JSON.stringify(built))).toStrictEqual(built);

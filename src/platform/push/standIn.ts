@@ -74,8 +74,8 @@ export const pushControl = {
     const {push, apns} = tokens.read();
     return {registration: push, apns};
   },
-  /** A message as Android hands it over: every field in the data part, as texts. */
-  androidMessage(data: Record<string, string> | undefined, extra: Partial<PushMessage> = {}): PushMessage {
+  /** A message as Android hands it over: every field in the data part (texts, on a real phone). */
+  androidMessage(data: Record<string, unknown> | undefined, extra: Partial<PushMessage> = {}): PushMessage {
     return {messageId: nextMessageId(), ...(data === undefined ? {} : {data}), ...extra};
   },
   /**
