@@ -1,24 +1,44 @@
-import React, {createContext, useContext, useMemo, useState} from 'react';
+// The one flag that turns the whole screen into the live-earthquake view.
+import React, {createContext, useCallback, useContext, useEffect, useMemo, useState} from 'react';
+import {hasActiveAlerts} from '../stores/alertStorage';
 
 export interface AlertsContextValue {
   isEarthquakeLive: boolean;
-  onQuakeAlert: () => Promise<void>;
-  discardEarthquake: () => void;
+  /** Raises the flag; any argument is ignored. */
+  onQuakeAlert: (..._ignored: unknown[]) => Promise<void>;
+  /** Lowers the flag. */
+  discardQuake: () => void;
 }
 
 const AlertsContext = createContext<AlertsContextValue>({
   isEarthquakeLive: false,
   onQuakeAlert: async () => {},
-  discardEarthquake: () => {},
+  discardQuake: () => {},
 });
 
 export function AlertsContextProvider({children}: {children: React.ReactNode}) {
-  const [isEarthquakeLive, setLive] = useState(false);
-  const value = useMemo(
-    () => ({isEarthquakeLive, onQuakeAlert: async () => setLive(true), discardEarthquake: () => setLive(false)}),
-    [isEarthquakeLive],
-  );
+  const [isEarthquakeLive, setEarthquakeLive] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    hasActiveAlerts()
+      .then(active => {
+        if (active && mounted) {
+          setEarthquakeLive(true);
+        }
+      })
+      .catch(() => {
+        // The flag stays lowered; the next alert push raises it.
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onQuakeAlert = useCallback(async () => setEarthquakeLive(true), []);
+  const discardQuake = useCallback(() => setEarthquakeLive(false), []);
+  const value = useMemo(() => ({isEarthquakeLive, onQuakeAlert, discardQuake}), [isEarthquakeLive, onQuakeAlert, discardQuake]);
   return <AlertsContext.Provider value={value}>{children}</AlertsContext.Provider>;
 }
 
-export const useAlertsContext = () => useContext(AlertsContext);
+export const useAlertsContext = (): AlertsContextValue => useContext(AlertsContext);

@@ -1,6 +1,97 @@
-import React from 'react';
-import {Placeholder} from '../../app/Placeholder';
+// The whole-screen live view of a quake: what is happening, the alerted places with their
+// countdowns, the map, where the quake began (or for a drill what to do), and the discard.
+import React, {useMemo} from 'react';
+import {Image, Platform, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {AppStatusBar} from '../../platform/statusBar';
+import {Colors, Page, Typo} from '../../ui/kit';
+import redLogo from '../../assets/redqv-logo.png';
+import {useAlertsContext} from './AlertsContext';
+import {DiscardButton} from './DiscardButton';
+import {EarthquakeMap} from './EarthquakeMap';
+import {LabelEarthquakeLive} from './LabelEarthquakeLive';
+import {LoadingError} from './LoadingError';
+import {LoadingScreen} from './LoadingScreen';
+import {LocationTable} from './LocationTable';
+import {OriginContent} from './OriginContent';
+import {buildLiveMarkers} from './quakeRules';
+import {SimulacromModalContent} from './SimulacromModalContent';
+import {useEarthquake} from './useEarthquake';
 
-export function EarthquakeLive(_props: object) {
-  return <Placeholder name="EarthquakeLive" />;
+export function EarthquakeLive() {
+  const {currentQuake, loadingError, locations, origin, isEarthquakeFinished} = useEarthquake();
+  const {discardQuake} = useAlertsContext();
+  const insets = useSafeAreaInsets();
+  const isDrill = currentQuake?.isDrill ?? false;
+  // The places of a read do not move between ticks; only a new read redraws the map.
+  const markers = useMemo(
+    () => buildLiveMarkers(currentQuake?.locations ?? [], origin, isDrill),
+    [currentQuake, origin, isDrill],
+  );
+
+  if (loadingError) {
+    return <LoadingError onExit={discardQuake} />;
+  }
+  if (!currentQuake || locations.length === 0) {
+    return <LoadingScreen />;
+  }
+
+  return (
+    <Page testID="eq-page">
+      {Platform.OS === 'android' ? <AppStatusBar barStyle="dark-content" backgroundColor={Colors.shade000} /> : null}
+      <View style={styles.column}>
+        <View style={styles.top}>
+          <LabelEarthquakeLive isFinished={isEarthquakeFinished} isDrill={isDrill} />
+          <Typo bold fontSize="medium" style={styles.heading}>
+            {'Tus ubicaciones notificadas: '}
+          </Typo>
+          <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} />
+        </View>
+        <View style={styles.mapBlock}>
+          <EarthquakeMap markers={markers} isDrill={isDrill} />
+          <View style={styles.mapEdge} pointerEvents="none" />
+        </View>
+        <View style={[styles.panel, {paddingBottom: insets.bottom || 15}]}>
+          {isDrill ? (
+            <SimulacromModalContent />
+          ) : (
+            <>
+              <View style={styles.originTitle}>
+                <Typo bold style={styles.originHeading}>
+                  Información del origen
+                </Typo>
+                <Image source={redLogo} resizeMode="contain" style={styles.logo} testID="redqv-logo" />
+              </View>
+              {origin ? <OriginContent origin={origin} /> : <Typo>No se pudo obtener información del origen</Typo>}
+            </>
+          )}
+          <View style={styles.discard}>
+            <DiscardButton isDrill={isDrill} startedAt={origin?.startedAt} onDiscard={discardQuake} />
+          </View>
+        </View>
+      </View>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: {flex: 1, backgroundColor: Colors.shade000},
+  top: {paddingHorizontal: 16, paddingTop: 10},
+  heading: {marginTop: 10, marginBottom: 4},
+  mapBlock: {flex: 1, minHeight: 120},
+  mapEdge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    backgroundColor: Colors.shade000,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  panel: {backgroundColor: Colors.shade000, borderRadius: 16, paddingHorizontal: 16, marginTop: -10},
+  originTitle: {flexDirection: 'row', alignItems: 'center', marginBottom: 6},
+  originHeading: {flex: 1},
+  logo: {width: 40, height: 40},
+  discard: {marginTop: 12},
+});

@@ -39,3 +39,13 @@ export const SimulacrumSvg = (props: SvgProps) => (
 );
 
 export type PinComponent = (props: SvgProps) => React.JSX.Element;
+
+/** The pin of each level of the intensity scale. */
+export const INTENSITY_PINS: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6, PinComponent>> = {
+  1: Intensity1Svg,
+  2: Intensity2Svg,
+  3: Intensity3Svg,
+  4: Intensity4Svg,
+  5: Intensity5Svg,
+  6: Intensity6Svg,
+};

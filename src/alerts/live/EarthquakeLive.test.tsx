@@ -1,0 +1,261 @@
+import React from 'react';
+import {Platform, Text} from 'react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {StorageTypes} from '../../services/StorageTypes';
+import {IntensityColors} from '../../ui/kit/Colors';
+import {AlertsContextProvider, useAlertsContext} from './AlertsContext';
+import {EarthquakeLive} from './EarthquakeLive';
+import {LABEL_COLORS} from './LabelEarthquakeLive';
+import {livePayload} from './live.fixture';
+import type {AlertPayload} from '../stores/StoredAlert';
+
+/** Files each payload as the native layer does on receiving it. */
+const storeAlerts = (...payloads: AlertPayload[]) => payloads.forEach(payload => nativeAlertStorageControl.storeAlert(payload));
+
+const T0 = Date.parse('2026-01-15T16:00:00.000Z');
+
+// The animation library prepares its frame loop on a real timer when it loads; the fake
+// clock then stays for the whole file.
+beforeAll(async () => {
+  await new Promise(resolve => setTimeout(resolve, 0));
+  jest.useFakeTimers({doNotFake: ['nextTick']});
+});
+
+beforeEach(() => {
+  jest.setSystemTime(T0);
+});
+
+function Flag() {
+  const {isEarthquakeLive} = useAlertsContext();
+  return <Text testID="flag">{String(isEarthquakeLive)}</Text>;
+}
+
+async function openLiveView() {
+  render(
+    <AlertsContextProvider>
+      <Flag />
+      <EarthquakeLive />
+    </AlertsContextProvider>,
+  );
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await flush();
+}
+
+/** Lets the store reads and the flag read complete. */
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await Promise.resolve();
+    }
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/**
+ * Moves the clock to `ms` after T0 and lets one countdown tick run there. The pulsing label
+ * draws every frame, so long waits jump the clock instead of running every frame.
+ */
+async function jumpTo(ms: number) {
+  jest.setSystemTime(T0 + ms - 100);
+  await advance(100);
+}
+
+const times = () => screen.getAllByTestId('location-time').map(node => node.props.children);
+
+describe('countdowns', () => {
+  test('a row counts down in whole seconds and reads "Ocurriendo" from its arrival', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 12400}));
+    await openLiveView();
+    expect(screen.getByTestId('eq-page')).toBeTruthy();
+    expect(screen.getByText('Tiempo estimado')).toBeTruthy();
+    expect(times()).toEqual(['12s']);
+    await advance(1000);
+    expect(times()).toEqual(['11s']);
+    await jumpTo(11000);
+    expect(times()).toEqual(['1s']);
+    await advance(100);
+    expect(times()).toEqual(['Ocurriendo']);
+    await jumpTo(17000);
+    expect(times()).toEqual(['Ocurriendo']);
+    expect(screen.getByText('SISMO EN DESARROLLO')).toBeTruthy();
+  });
+
+  test('the quake is finished exactly 30 s after the last arrival, with the warning time of each place', async () => {
+    storeAlerts(
+      livePayload({startedAt: T0 - 3000, segment: 'a', impactAt: T0 + 10000, receivedAt: T0 - 1000}),
+      livePayload({startedAt: T0 - 3000, segment: 'b', impactAt: T0 + 20000, receivedAt: T0 + 25000}),
+    );
+    await openLiveView();
+    // Each countdown reaches 0 within the second before its arrival and is held there.
+    await jumpTo(9500);
+    await jumpTo(19500);
+    expect(times()).toEqual(['Ocurriendo', 'Ocurriendo']);
+    await jumpTo(49900);
+    expect(screen.queryByText('SISMO FINALIZADO')).toBeNull();
+    await advance(100);
+    expect(screen.getByText('SISMO FINALIZADO')).toBeTruthy();
+    expect(screen.getByTestId('eq-status-label')).toHaveStyle({backgroundColor: LABEL_COLORS.finished});
+    expect(screen.getAllByText('Tiempo total de alerta')).toHaveLength(2);
+    // 11 s of warning at the first place; the second was alerted after the shaking.
+    expect(times()).toEqual(['11s', '0s']);
+  });
+
+  test('a view opened when every arrival is 30 s past is finished at once', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 100000, impactAt: T0 - 30000, receivedAt: T0 - 90000}));
+    await openLiveView();
+    expect(screen.getByText('SISMO FINALIZADO')).toBeTruthy();
+    expect(times()).toEqual(['60s']);
+  });
+});
+
+describe('the page', () => {
+  test('places carry their letters, labels and pins; the origin block and the map show the quake', async () => {
+    storeAlerts(
+      livePayload({startedAt: T0 - 3000, segment: 'a', impactAt: T0 + 30000, intensity: 4, name: 'Puebla'}),
+      livePayload({startedAt: T0 - 3000, segment: 'b', impactAt: T0 + 30000, type: 'prealert', name: 'Toluca'}),
+      livePayload({startedAt: T0 - 3000, segment: 'c', impactAt: T0 + 30000, type: 'other', name: 'Tlaxcala'}),
+    );
+    await openLiveView();
+    const rows = screen.getAllByTestId('location-row');
+    expect(rows).toHaveLength(3);
+    expect(within(rows[0]).getByText('A')).toBeTruthy();
+    expect(within(rows[0]).getByText('FUERTE')).toHaveStyle({color: IntensityColors.strong});
+    expect(within(rows[1]).getByText('PREALERTA')).toHaveStyle({color: '#4C4C4C'});
+    expect(within(rows[2]).queryByTestId('location-label')).toBeNull();
+    expect(screen.getAllByTestId('label-marker')).toHaveLength(3);
+    expect(screen.getAllByTestId('intensity-marker')).toHaveLength(1);
+    expect(screen.getByText('Información del origen')).toBeTruthy();
+    expect(screen.getByText('Pinotepa, Oaxaca')).toBeTruthy();
+    expect(screen.getByTestId('map-legend')).toBeTruthy();
+  });
+
+  test('six places: the sixth has no letter, in its row and on the map', async () => {
+    storeAlerts(
+      ...['a', 'b', 'c', 'd', 'e', 'f'].map((segment, index) =>
+        livePayload({startedAt: T0 - 3000, segment, impactAt: T0 + 30000, latitude: 17 + index, name: `Lugar ${segment}`}),
+      ),
+    );
+    await openLiveView();
+    const rows = screen.getAllByTestId('location-row');
+    expect(within(rows[4]).getByText('E')).toBeTruthy();
+    const sixthLetter = within(rows[5]).getByTestId('label-marker-circle');
+    expect(within(sixthLetter).getByText('')).toBeTruthy();
+    const mapMarkers = screen.getAllByTestId('label-marker');
+    expect(within(mapMarkers[5]).queryByText(/^[A-E]$/)).toBeNull();
+    expect(within(mapMarkers[4]).getByText('E')).toBeTruthy();
+  });
+
+  test('a drill: yellow label, every row "SIMULACRO", the drill pin alone, advice, and the discard at once', async () => {
+    storeAlerts(
+      livePayload({startedAt: T0 - 3000, segment: 'a', impactAt: T0 + 30000, drill: true}),
+      livePayload({startedAt: T0 - 3000, segment: 'b', impactAt: T0 + 30000, drill: true}),
+    );
+    await openLiveView();
+    expect(screen.getByText('SIMULACRO EN DESARROLLO')).toBeTruthy();
+    expect(screen.getByTestId('eq-status-label')).toHaveStyle({backgroundColor: LABEL_COLORS.drill});
+    expect(screen.getAllByText('SIMULACRO')).toHaveLength(2);
+    expect(screen.getAllByTestId('drill-marker')).toHaveLength(1);
+    expect(screen.queryByTestId('label-marker')).toBeNull();
+    expect(screen.getByTestId('drill-recommendations')).toBeTruthy();
+    expect(screen.queryByText('Información del origen')).toBeNull();
+    expect(screen.getByTestId('discard-button')).toBeEnabled();
+    expect(screen.getByText('Descartar')).toBeTruthy();
+  });
+
+  test('the name scrolls in a marquee, then stays as plain text', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 60000, name: 'Santa María Huatulco'}));
+    await openLiveView();
+    expect(screen.getByTestId('marquee')).toBeTruthy();
+    // Content that fits reports the end from the first frame.
+    fireEvent(screen.getByTestId('marquee'), 'layout', {nativeEvent: {layout: {width: 300, height: 20}}});
+    fireEvent(screen.getByTestId('marquee-measure'), 'layout', {nativeEvent: {layout: {width: 150, height: 20}}});
+    await advance(50);
+    expect(screen.queryByTestId('marquee')).toBeNull();
+    expect(screen.getByTestId('location-name')).toHaveTextContent('Santa María Huatulco');
+  });
+});
+
+describe('the discard', () => {
+  test('it waits 240 s from the start, showing the time left, and lowers the flag', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 100300, impactAt: T0 + 20000}));
+    await openLiveView();
+    const button = () => screen.getByTestId('discard-button');
+    expect(button()).toBeDisabled();
+    expect(screen.getByText('Descartar (02:19)')).toBeTruthy();
+    await jumpTo(138700);
+    expect(screen.getByText('Descartar (00:01)')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    await advance(200);
+    expect(button()).toBeEnabled();
+    expect(screen.getByText('Descartar')).toBeTruthy();
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    fireEvent.press(button());
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+  });
+
+  test('an administrator may discard at once', async () => {
+    await AsyncStorage.setItem(StorageTypes.DevToolsEnabled, 'true');
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 20000}));
+    await openLiveView();
+    expect(screen.getByTestId('discard-button')).toBeEnabled();
+  });
+
+  test.each(['false', 'TRUE', undefined])('a developer flag of %p is no administrator', async value => {
+    if (value !== undefined) {
+      await AsyncStorage.setItem(StorageTypes.DevToolsEnabled, value);
+    }
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 20000}));
+    await openLiveView();
+    expect(screen.getByTestId('discard-button')).toBeDisabled();
+  });
+
+  test('a start ahead of the phone clock is discardable at the latest 240 s after the view opened', async () => {
+    storeAlerts(livePayload({startedAt: T0 + 3600 * 1000, impactAt: T0 + 3600 * 1000 + 20000}));
+    await openLiveView();
+    expect(screen.getByText('Descartar (04:00)')).toBeTruthy();
+    await jumpTo(239000);
+    expect(screen.getByTestId('discard-button')).toBeDisabled();
+    await advance(200);
+    expect(screen.getByTestId('discard-button')).toBeEnabled();
+  });
+});
+
+describe('loading', () => {
+  test('a first read without an active alert shows the error view; "Salir" lowers the flag', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 240000, impactAt: T0 - 200000}));
+    render(
+      <AlertsContextProvider>
+        <Flag />
+        <EarthquakeLive />
+      </AlertsContextProvider>,
+    );
+    await flush();
+    expect(screen.getByText('Sismo en desarrollo')).toBeTruthy();
+    expect(screen.getByText('No pudimos obtener la información del sismo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Salir'));
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+  });
+
+  test('a failing read before any quake shows the error view', async () => {
+    nativeAlertStorageControl.removeModule('RNAlertStorage');
+    await openLiveView();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.getByText('Sismo en desarrollo')).toBeTruthy();
+  });
+
+  test('the Android status bar is dark on white; iOS leaves it alone', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 20000}));
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openLiveView();
+    expect(screen.UNSAFE_queryByProps({barStyle: 'dark-content'})).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+// One alerted place: its letter, its name and expected intensity, and the countdown to the
+// shaking, or once the quake is over, the warning time the alert gave there.
+import React, {useCallback, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {calculateIntensity, intensityToColor} from '../../services/constants';
+import {Colors, Typo} from '../../ui/kit';
+import {useTranslate, type Translate} from '../../ui/i18n/TextCatalog';
+import {Marquee} from '../../ui/marquee/Marquee';
+import {LabelMarker} from '../../ui/pins/LabelMarker';
+import {epochMillis} from '../stores/storeTimes';
+
+export interface LocationRowProps {
+  markerText: string;
+  name: string;
+  receivedAt: string;
+  impactAt: string;
+  eta: number;
+  intensity: number;
+  alertStatus: string;
+  isDrill: boolean;
+  isEqFinished: boolean;
+}
+
+/** Whole seconds of warning between receiving the alert and the arrival; 0 when it came late. */
+export function totalAlertTime(receivedAt: string, impactAt: string): number {
+  const seconds = Math.floor((epochMillis(impactAt) - epochMillis(receivedAt)) / 1000);
+  return seconds > 0 ? seconds : 0;
+}
+
+function placeLabel(t: Translate, {isDrill, alertStatus, intensity}: Pick<LocationRowProps, 'isDrill' | 'alertStatus' | 'intensity'>) {
+  if (isDrill) {
+    return {text: 'SIMULACRO', color: Colors.shade700};
+  }
+  if (alertStatus === 'alert') {
+    return {text: calculateIntensity(intensity).toUpperCase(), color: intensityToColor(intensity) ?? Colors.shade700};
+  }
+  if (alertStatus === 'prealert') {
+    return {text: t('earthquake-live.prealert'), color: Colors.shade700};
+  }
+  return undefined;
+}
+
+export const LocationRow = React.memo(function LocationRow(props: LocationRowProps) {
+  const {markerText, name, receivedAt, impactAt, eta, intensity, isEqFinished} = props;
+  const t = useTranslate();
+  const [scrolled, setScrolled] = useState(false);
+  const onFinishCycles = useCallback(() => setScrolled(true), []);
+  const label = placeLabel(t, props);
+  const time = isEqFinished
+    ? `${totalAlertTime(receivedAt, impactAt)}s`
+    : eta > 0
+      ? `${eta}s`
+      : t('earthquake-live.eq-in-progress');
+
+  return (
+    <View style={styles.row} testID="location-row">
+      <LabelMarker text={markerText} enabled tintColor={intensityToColor(intensity)} size={4} />
+      <View style={styles.middle}>
+        {scrolled ? (
+          <Typo numberOfLines={1} testID="location-name">
+            {name}
+          </Typo>
+        ) : (
+          <Marquee duration={10000} reverse cycles={3} onFinishCycles={onFinishCycles} style={styles.marquee}>
+            <Typo numberOfLines={1}>{`${name}. `}</Typo>
+          </Marquee>
+        )}
+        {label ? (
+          <Typo bold center color={label.color} testID="location-label">
+            {label.text}
+          </Typo>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <Typo fontSize="small" style={styles.caption}>
+          {isEqFinished ? t('earthquake-live.location-row.total-time') : t('earthquake-live.location-row.estimated-time')}
+        </Typo>
+        <Typo bold fontSize="medium" style={styles.time} testID="location-time">
+          {time}
+        </Typo>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4},
+  middle: {flex: 1, alignItems: 'flex-start', justifyContent: 'center', marginHorizontal: 8},
+  marquee: {alignSelf: 'stretch'},
+  right: {alignItems: 'flex-end'},
+  caption: {textAlign: 'right', fontWeight: '500'},
+  time: {textAlign: 'right'},
+});
