@@ -3,6 +3,8 @@ import {Platform, Text} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {pushControl} from '../../platform/push/standIn';
+import '../push/pushNotifications';
 import {StorageTypes} from '../../services/StorageTypes';
 import {IntensityColors} from '../../ui/kit/Colors';
 import {AlertsContextProvider, useAlertsContext} from './AlertsContext';
@@ -181,6 +183,59 @@ describe('the page', () => {
     await advance(50);
     expect(screen.queryByTestId('marquee')).toBeNull();
     expect(screen.getByTestId('location-name')).toHaveTextContent('Santa María Huatulco');
+  });
+});
+
+describe('later reads', () => {
+  const deliver = async (data: Record<string, string>) => {
+    await act(async () => {
+      await pushControl.deliverMessage(pushControl.androidMessage(data));
+    });
+    await flush();
+  };
+
+  test('a push after the alert window keeps the shown quake, as finished, instead of the error view', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 20000, name: 'Puebla'}));
+    await openLiveView();
+    await jumpTo(10000);
+    expect(screen.getByText('SISMO EN DESARROLLO')).toBeTruthy();
+    await jumpTo(238000);
+    await deliver({title: 'Aviso', body: 'Hola'});
+    expect(screen.queryByText('No pudimos obtener la información del sismo')).toBeNull();
+    expect(screen.getByTestId('eq-page')).toBeTruthy();
+    expect(screen.getByText('SISMO FINALIZADO')).toBeTruthy();
+    expect(screen.getAllByTestId('location-row')).toHaveLength(1);
+  });
+
+  test('after the finished state a newer quake shows its origin and rows, still finished and not counting', async () => {
+    storeAlerts(livePayload({quakeId: 'old', startedAt: T0 - 100000, impactAt: T0 - 40000, receivedAt: T0 - 90000}));
+    await openLiveView();
+    expect(screen.getByText('SISMO FINALIZADO')).toBeTruthy();
+    storeAlerts(
+      livePayload({
+        quakeId: 'new',
+        startedAt: T0 - 2000,
+        impactAt: T0 + 30000,
+        receivedAt: T0 - 1000,
+        name: 'Acapulco',
+        cluster: {name: 'Coyuca', state: 'Guerrero', coordinates: [-100.1, 17.0]},
+      }),
+    );
+    await deliver({quake: 'new', title: 'Alerta sísmica'});
+    expect(screen.getByText('Coyuca, Guerrero')).toBeTruthy();
+    expect(screen.getByText('SISMO FINALIZADO')).toBeTruthy();
+    expect(times()).toEqual(['31s']);
+    await advance(2000);
+    expect(times()).toEqual(['31s']);
+  });
+
+  test('a push of any type while the view is open reads the store again', async () => {
+    storeAlerts(livePayload({quakeId: 'first', startedAt: T0 - 3000, impactAt: T0 + 20000, segment: 'a'}));
+    await openLiveView();
+    storeAlerts(livePayload({quakeId: 'first', startedAt: T0 - 3000, impactAt: T0 + 25000, segment: 'b', name: 'Toluca'}));
+    await deliver({deeplink: 'quiravel://Volcanoes'});
+    expect(screen.getAllByTestId('location-row')).toHaveLength(2);
+    expect(screen.getByText('Toluca', {exact: false})).toBeTruthy();
   });
 });
 
