@@ -14,14 +14,58 @@ import {LoadingError} from './LoadingError';
 import {LoadingScreen} from './LoadingScreen';
 import {LocationTable} from './LocationTable';
 import {OriginContent} from './OriginContent';
-import {buildLiveMarkers} from './quakeRules';
+import type {QuakeOrigin} from './QuakeOrigin';
+import {buildLiveMarkers, type LiveMapMarker} from './quakeRules';
 import {SimulacromModalContent} from './SimulacromModalContent';
 import {useEarthquake} from './useEarthquake';
 
+/** The bottom panel: where the quake began, or for a drill what to do, and the discard. */
+const BottomPanel = React.memo(function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: QuakeOrigin; onDiscard: () => void}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, {paddingBottom: insets.bottom || 15}]}>
+      {isDrill ? (
+        <SimulacromModalContent />
+      ) : (
+        <>
+          <View style={styles.originTitle}>
+            <Typo bold style={styles.originHeading}>
+              Información del origen
+            </Typo>
+            <Image source={redLogo} resizeMode="contain" style={styles.logo} testID="redqv-logo" />
+          </View>
+          {origin ? <OriginContent origin={origin} /> : <Typo>No se pudo obtener información del origen</Typo>}
+        </>
+      )}
+      <View style={styles.discard}>
+        <DiscardButton isDrill={isDrill} startedAt={origin?.startedAt} onDiscard={onDiscard} />
+      </View>
+    </View>
+  );
+});
+
+const MapBlock = React.memo(function MapBlock({markers, isDrill}: {markers: LiveMapMarker[]; isDrill: boolean}) {
+  return (
+    <View style={styles.mapBlock}>
+      <EarthquakeMap markers={markers} isDrill={isDrill} />
+      <View style={styles.mapEdge} pointerEvents="none" />
+    </View>
+  );
+});
+
+const Heading = React.memo(function Heading() {
+  return (
+    <Typo bold fontSize="medium" style={styles.heading}>
+      {'Tus ubicaciones notificadas: '}
+    </Typo>
+  );
+});
+
+// Only the place rows change with the countdown; the rest of the page keeps its drawing
+// until a new read or the finished state.
 export function EarthquakeLive() {
   const {currentQuake, loadingError, locations, origin, isEarthquakeFinished} = useEarthquake();
   const {discardQuake} = useAlertsContext();
-  const insets = useSafeAreaInsets();
   const isDrill = currentQuake?.isDrill ?? false;
   // The places of a read do not move between ticks; only a new read redraws the map.
   const markers = useMemo(
@@ -42,33 +86,11 @@ export function EarthquakeLive() {
       <View style={styles.column}>
         <View style={styles.top}>
           <LabelEarthquakeLive isFinished={isEarthquakeFinished} isDrill={isDrill} />
-          <Typo bold fontSize="medium" style={styles.heading}>
-            {'Tus ubicaciones notificadas: '}
-          </Typo>
+          <Heading />
           <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} />
         </View>
-        <View style={styles.mapBlock}>
-          <EarthquakeMap markers={markers} isDrill={isDrill} />
-          <View style={styles.mapEdge} pointerEvents="none" />
-        </View>
-        <View style={[styles.panel, {paddingBottom: insets.bottom || 15}]}>
-          {isDrill ? (
-            <SimulacromModalContent />
-          ) : (
-            <>
-              <View style={styles.originTitle}>
-                <Typo bold style={styles.originHeading}>
-                  Información del origen
-                </Typo>
-                <Image source={redLogo} resizeMode="contain" style={styles.logo} testID="redqv-logo" />
-              </View>
-              {origin ? <OriginContent origin={origin} /> : <Typo>No se pudo obtener información del origen</Typo>}
-            </>
-          )}
-          <View style={styles.discard}>
-            <DiscardButton isDrill={isDrill} startedAt={origin?.startedAt} onDiscard={discardQuake} />
-          </View>
-        </View>
+        <MapBlock markers={markers} isDrill={isDrill} />
+        <BottomPanel isDrill={isDrill} origin={origin} onDiscard={discardQuake} />
       </View>
     </Page>
   );

@@ -15,7 +15,7 @@ function labelKey(isFinished: boolean, isDrill: boolean): string {
   return isFinished ? 'earthquake-live.eq-finished-title' : 'earthquake-live.eq-inprogress-title';
 }
 
-export function LabelEarthquakeLive({isFinished, isDrill}: {isFinished: boolean; isDrill: boolean}) {
+export const LabelEarthquakeLive = React.memo(function LabelEarthquakeLive({isFinished, isDrill}: {isFinished: boolean; isDrill: boolean}) {
   const t = useTranslate();
   const opacity = useSharedValue(0.3);
   useEffect(() => {
@@ -33,7 +33,7 @@ export function LabelEarthquakeLive({isFinished, isDrill}: {isFinished: boolean;
       </Typo>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 10, paddingVertical: 8},

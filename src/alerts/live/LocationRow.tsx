@@ -40,12 +40,52 @@ function placeLabel(t: Translate, {isDrill, alertStatus, intensity}: Pick<Locati
   return undefined;
 }
 
-export const LocationRow = React.memo(function LocationRow(props: LocationRowProps) {
-  const {markerText, name, receivedAt, impactAt, eta, intensity, isEqFinished} = props;
-  const t = useTranslate();
+/** The place's name: scrolling at first, then still for the rest of the row's life. */
+const PlaceName = React.memo(function PlaceName({name}: {name: string}) {
   const [scrolled, setScrolled] = useState(false);
   const onFinishCycles = useCallback(() => setScrolled(true), []);
+  if (scrolled) {
+    return (
+      <Typo numberOfLines={1} testID="location-name">
+        {name}
+      </Typo>
+    );
+  }
+  return (
+    <Marquee duration={10000} reverse cycles={3} onFinishCycles={onFinishCycles} style={styles.marquee}>
+      <Typo numberOfLines={1}>{`${name}. `}</Typo>
+    </Marquee>
+  );
+});
+
+const PlaceLetter = React.memo(function PlaceLetter({text, intensity}: {text: string; intensity: number}) {
+  return <LabelMarker text={text} enabled tintColor={intensityToColor(intensity)} size={4} />;
+});
+
+const PlaceLabel = React.memo(function PlaceLabel(props: Pick<LocationRowProps, 'isDrill' | 'alertStatus' | 'intensity'>) {
+  const t = useTranslate();
   const label = placeLabel(t, props);
+  return label ? (
+    <Typo bold center color={label.color} testID="location-label">
+      {label.text}
+    </Typo>
+  ) : null;
+});
+
+const PlaceCaption = React.memo(function PlaceCaption({isEqFinished}: {isEqFinished: boolean}) {
+  const t = useTranslate();
+  return (
+    <Typo fontSize="small" style={styles.caption}>
+      {isEqFinished ? t('earthquake-live.location-row.total-time') : t('earthquake-live.location-row.estimated-time')}
+    </Typo>
+  );
+});
+
+// Each second only the time changes; the letter, the name, the label and the caption keep
+// their drawing.
+export const LocationRow = React.memo(function LocationRow(props: LocationRowProps) {
+  const {markerText, name, receivedAt, impactAt, eta, intensity, alertStatus, isDrill, isEqFinished} = props;
+  const t = useTranslate();
   const time = isEqFinished
     ? `${totalAlertTime(receivedAt, impactAt)}s`
     : eta > 0
@@ -54,27 +94,13 @@ export const LocationRow = React.memo(function LocationRow(props: LocationRowPro
 
   return (
     <View style={styles.row} testID="location-row">
-      <LabelMarker text={markerText} enabled tintColor={intensityToColor(intensity)} size={4} />
+      <PlaceLetter text={markerText} intensity={intensity} />
       <View style={styles.middle}>
-        {scrolled ? (
-          <Typo numberOfLines={1} testID="location-name">
-            {name}
-          </Typo>
-        ) : (
-          <Marquee duration={10000} reverse cycles={3} onFinishCycles={onFinishCycles} style={styles.marquee}>
-            <Typo numberOfLines={1}>{`${name}. `}</Typo>
-          </Marquee>
-        )}
-        {label ? (
-          <Typo bold center color={label.color} testID="location-label">
-            {label.text}
-          </Typo>
-        ) : null}
+        <PlaceName name={name} />
+        <PlaceLabel isDrill={isDrill} alertStatus={alertStatus} intensity={intensity} />
       </View>
       <View style={styles.right}>
-        <Typo fontSize="small" style={styles.caption}>
-          {isEqFinished ? t('earthquake-live.location-row.total-time') : t('earthquake-live.location-row.estimated-time')}
-        </Typo>
+        <PlaceCaption isEqFinished={isEqFinished} />
         <Typo bold fontSize="medium" style={styles.time} testID="location-time">
           {time}
         </Typo>

@@ -17,7 +17,8 @@ export function detectionLine(startedAt: string): string | undefined {
   return `${start.toFormat("'Detectado' dd MMM',' HH:mm:ss")} (${start.toRelative()})`;
 }
 
-export function OriginContent({origin}: {origin: QuakeOrigin}) {
+/** Drawn again when the origin changes; the relative time is worked out at each drawing. */
+export const OriginContent = React.memo(function OriginContent({origin}: {origin: QuakeOrigin}) {
   const marker = getIntensityMarkerImg(origin.intensity);
   const line = detectionLine(origin.startedAt);
   return (
@@ -38,7 +39,7 @@ export function OriginContent({origin}: {origin: QuakeOrigin}) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', marginBottom: 4},

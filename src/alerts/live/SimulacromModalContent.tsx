@@ -17,7 +17,7 @@ export const simulacrumRecommendations: RecommendationEntry[] = [
   },
 ];
 
-export function SimulacromModalContent() {
+export const SimulacromModalContent = React.memo(function SimulacromModalContent() {
   return (
     <View testID="drill-recommendations">
       <Typo center style={styles.lead}>
@@ -30,7 +30,7 @@ export function SimulacromModalContent() {
       <RecommendationsTable recommendations={simulacrumRecommendations} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   lead: {marginBottom: 10},

@@ -1,0 +1,101 @@
+// The live view's countdown tick: three alerted places, a simulated minute of 100 ms ticks.
+// Counts the commits and the script time of each tick, and how often the discard button
+// redraws.
+import React, {Profiler} from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
+import {AlertsContextProvider} from '../src/alerts/live/AlertsContext';
+import {EarthquakeLive} from '../src/alerts/live/EarthquakeLive';
+import {livePayload} from '../src/alerts/live/live.fixture';
+import {median, ms, percentile, preciseNow, report} from './stats';
+
+// The status label pulses without end. On a phone its frames advance on the UI side; in Jest
+// they would run on the script thread every millisecond and drown the tick, so the pulse
+// plays one swing only here.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {__esModule: true, ...actual, default: actual.default, withRepeat: (animation: unknown) => animation};
+});
+
+const T0 = Date.parse('2026-01-15T16:00:00.000Z');
+const TICKS = 600;
+
+beforeAll(async () => {
+  // The animation library prepares its frame loop on a real timer when it loads.
+  await new Promise(resolve => setTimeout(resolve, 0));
+  jest.useFakeTimers({doNotFake: ['performance', 'hrtime', 'nextTick']});
+  // React's profiler reads this clock; in Jest it otherwise counts whole milliseconds.
+  (globalThis.performance as {now: () => number}).now = preciseNow;
+});
+
+test('countdown tick with three alerted places over a minute', async () => {
+  jest.setSystemTime(T0);
+  // Arrivals 20 s, 35 s and 50 s ahead; the quake started 3 s ago, so the discard waits all minute.
+  [20000, 35000, 50000].forEach((ahead, index) =>
+    nativeAlertStorageControl.storeAlert(
+      livePayload({startedAt: T0 - 3000, segment: `s${index}`, impactAt: T0 + ahead, name: `Lugar ${index + 1}`, latitude: 17 + index}),
+    ),
+  );
+
+  let commits = 0;
+  const renderDurations: number[] = [];
+  render(
+    <AlertsContextProvider>
+      <Profiler
+        id="live"
+        onRender={(_id, _phase, actualDuration) => {
+          commits += 1;
+          renderDurations.push(actualDuration);
+        }}>
+        <EarthquakeLive />
+      </Profiler>
+    </AlertsContextProvider>,
+  );
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await Promise.resolve();
+    }
+  });
+  if (!screen.queryByTestId('eq-page')) {
+    throw new Error('the live view did not open');
+  }
+  // Let the label's one swing and the first frames settle before measuring.
+  act(() => {
+    jest.advanceTimersByTime(1100);
+  });
+
+  const buttonProps = () => screen.getByTestId('discard-button').props;
+  const commitsPerTick: number[] = [];
+  const tickTimes: number[] = [];
+  const committingTickTimes: number[] = [];
+  let buttonRedraws = 0;
+  renderDurations.length = 0;
+
+  for (let tick = 0; tick < TICKS; tick += 1) {
+    const before = commits;
+    const button = buttonProps();
+    const start = preciseNow();
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    const elapsed = preciseNow() - start;
+    const committed = commits - before;
+    commitsPerTick.push(committed);
+    tickTimes.push(elapsed);
+    if (committed > 0) {
+      committingTickTimes.push(elapsed);
+    }
+    if (buttonProps() !== button) {
+      buttonRedraws += 1;
+    }
+  }
+
+  const histogram = commitsPerTick.reduce<Record<number, number>>((counts, value) => ({...counts, [value]: (counts[value] ?? 0) + 1}), {});
+  report('Countdown tick: three places, 600 ticks of 100 ms (one simulated minute)', [
+    `commits per tick: at most ${Math.max(...commitsPerTick)}; ticks by commits ${JSON.stringify(histogram)}`,
+    `script time per tick: median ${ms(median(tickTimes))}, p95 ${ms(percentile(tickTimes, 95))}, max ${ms(Math.max(...tickTimes))}`,
+    `  ticks that commit (a countdown moved): median ${ms(median(committingTickTimes))}, p95 ${ms(percentile(committingTickTimes, 95))} (n=${committingTickTimes.length})`,
+    `React render time per commit: median ${ms(median(renderDurations))}, p95 ${ms(percentile(renderDurations, 95))}`,
+    `discard button redraws: ${buttonRedraws} in ${TICKS} ticks (${(buttonRedraws / (TICKS / 10)).toFixed(2)} per second)`,
+  ]);
+});
