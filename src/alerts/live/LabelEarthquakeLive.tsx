@@ -1,7 +1,7 @@
 // The live view's status bar: what is happening, with a pulsing signal icon.
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import Animated, {Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming} from 'react-native-reanimated';
+import Animated, {Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming} from 'react-native-reanimated';
 import {Colors, Typo} from '../../ui/kit';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import {AccessPointGlyph} from './AccessPointGlyph';
@@ -20,6 +20,8 @@ export const LabelEarthquakeLive = React.memo(function LabelEarthquakeLive({isFi
   const opacity = useSharedValue(0.3);
   useEffect(() => {
     opacity.value = withRepeat(withTiming(1, {duration: 1000, easing: Easing.inOut(Easing.ease)}), -1, true);
+    // An endless pulse would outlive the label.
+    return () => cancelAnimation(opacity);
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({opacity: opacity.value}));
   const background = isFinished ? LABEL_COLORS.finished : isDrill ? LABEL_COLORS.drill : LABEL_COLORS.quake;
