@@ -1,12 +1,11 @@
 import {useCallback} from 'react';
-import {useAppDispatch} from '../../services/store/store';
-import {setAuthFlow} from '../../services/store/authSlice';
+import {useStore} from 'react-redux';
+import type {RootState} from '../../services/store/store';
+import {checkSession, type SessionStore} from './sessionFlow';
 
-/** The session check of the start road (only the account-flow fallback so far). */
+/** The session check of the start road; the same function on every render. */
 export function useSessionCheck(): {onCheckSession: () => Promise<void>} {
-  const dispatch = useAppDispatch();
-  const onCheckSession = useCallback(async () => {
-    dispatch(setAuthFlow());
-  }, [dispatch]);
+  const appStore = useStore<RootState>() as unknown as SessionStore;
+  const onCheckSession = useCallback(() => checkSession(appStore), [appStore]);
   return {onCheckSession};
 }

@@ -1,0 +1,29 @@
+// Sorting the failures of the start-up road.
+import {StartupTimeoutError} from './startupDeadline';
+
+/** What the platforms' HTTP clients say when no answer came at all. */
+const NO_ANSWER_MESSAGES = new Set([
+  'Network request failed',
+  'Failed to fetch',
+  'fetch failed',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+]);
+
+/**
+ * True for a failure of the server (a status of 500 or more) or of the network (no
+ * answer, or an answer without a status, or a step that timed out).
+ */
+export function isServerOrNetworkFailure(error: unknown): boolean {
+  if (error instanceof StartupTimeoutError) {
+    return true;
+  }
+  if (typeof error !== 'object' || error === null) {
+    return false;
+  }
+  const {status, message} = error as {status?: unknown; message?: unknown};
+  if (typeof status === 'number' && (status >= 500 || status === 0)) {
+    return true;
+  }
+  return typeof message === 'string' && NO_ANSWER_MESSAGES.has(message);
+}
