@@ -13,6 +13,7 @@ import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
 import {pushControl} from '../src/platform/push/standIn';
 import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
+import {mapsControl} from '../src/platform/maps/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -28,6 +29,7 @@ export const controls = {
   push: pushControl,
   localNotifications: localNotificationsControl,
   nativeAlertStorage: nativeAlertStorageControl,
+  maps: mapsControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;

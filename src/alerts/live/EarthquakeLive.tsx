@@ -19,8 +19,11 @@ import {buildLiveMarkers, type LiveMapMarker} from './quakeRules';
 import {SimulacromModalContent} from './SimulacromModalContent';
 import {useEarthquake} from './useEarthquake';
 
-/** The bottom panel: where the quake began, or for a drill what to do, and the discard. */
-const BottomPanel = React.memo(function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: QuakeOrigin; onDiscard: () => void}) {
+/**
+ * The bottom panel: where the quake began, or for a drill what to do, and the discard. It is
+ * drawn with the rows, so the origin's "how long ago" keeps up while the countdowns run.
+ */
+function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: QuakeOrigin; onDiscard: () => void}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, {paddingBottom: insets.bottom || 15}]}>
@@ -28,18 +31,24 @@ const BottomPanel = React.memo(function BottomPanel({isDrill, origin, onDiscard}
         <SimulacromModalContent />
       ) : (
         <>
-          <View style={styles.originTitle}>
-            <Typo bold style={styles.originHeading}>
-              Información del origen
-            </Typo>
-            <Image source={redLogo} resizeMode="contain" style={styles.logo} testID="redqv-logo" />
-          </View>
+          <OriginTitle />
           {origin ? <OriginContent origin={origin} /> : <Typo>No se pudo obtener información del origen</Typo>}
         </>
       )}
       <View style={styles.discard}>
         <DiscardButton isDrill={isDrill} startedAt={origin?.startedAt} onDiscard={onDiscard} />
       </View>
+    </View>
+  );
+}
+
+const OriginTitle = React.memo(function OriginTitle() {
+  return (
+    <View style={styles.originTitle}>
+      <Typo bold style={styles.originHeading}>
+        Información del origen
+      </Typo>
+      <Image source={redLogo} resizeMode="contain" style={styles.logo} testID="redqv-logo" />
     </View>
   );
 });
@@ -61,8 +70,8 @@ const Heading = React.memo(function Heading() {
   );
 });
 
-// Only the place rows change with the countdown; the rest of the page keeps its drawing
-// until a new read or the finished state.
+// With the countdown only the place rows and the origin's line are drawn again; the map,
+// the label and the discard button keep their drawing.
 export function EarthquakeLive() {
   const {currentQuake, loadingError, locations, origin, isEarthquakeFinished} = useEarthquake();
   const {discardQuake} = useAlertsContext();

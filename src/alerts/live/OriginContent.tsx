@@ -17,21 +17,27 @@ export function detectionLine(startedAt: string): string | undefined {
   return `${start.toFormat("'Detectado' dd MMM',' HH:mm:ss")} (${start.toRelative()})`;
 }
 
-/** Drawn again when the origin changes; the relative time is worked out at each drawing. */
-export const OriginContent = React.memo(function OriginContent({origin}: {origin: QuakeOrigin}) {
-  const marker = getIntensityMarkerImg(origin.intensity);
+const OriginHead = React.memo(function OriginHead({name, intensity}: {name: string; intensity: number}) {
+  const marker = getIntensityMarkerImg(intensity);
+  return (
+    <View style={styles.row}>
+      {marker ? <Image testID="origin-marker" source={marker} resizeMode="contain" style={styles.marker} /> : null}
+      <Typo bold color={Colors.shade900} style={[styles.faded, styles.name]}>
+        {name}
+      </Typo>
+      <Typo bold color={intensityToColor(intensity)}>
+        {calculateIntensity(intensity).toUpperCase()}
+      </Typo>
+    </View>
+  );
+});
+
+/** The date and the relative time are worked out each time the block is drawn. */
+export function OriginContent({origin}: {origin: QuakeOrigin}) {
   const line = detectionLine(origin.startedAt);
   return (
     <View testID="origin-content">
-      <View style={styles.row}>
-        {marker ? <Image testID="origin-marker" source={marker} resizeMode="contain" style={styles.marker} /> : null}
-        <Typo bold color={Colors.shade900} style={[styles.faded, styles.name]}>
-          {origin.name}
-        </Typo>
-        <Typo bold color={intensityToColor(origin.intensity)}>
-          {calculateIntensity(origin.intensity).toUpperCase()}
-        </Typo>
-      </View>
+      <OriginHead name={origin.name} intensity={origin.intensity} />
       {line ? (
         <Typo fontSize="small" color={Colors.shade900} style={styles.faded}>
           {line}
@@ -39,7 +45,7 @@ export const OriginContent = React.memo(function OriginContent({origin}: {origin
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', marginBottom: 4},
