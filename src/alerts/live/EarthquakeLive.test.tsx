@@ -140,6 +140,18 @@ describe('the page', () => {
     expect(screen.getByTestId('map-legend')).toBeTruthy();
   });
 
+  test('of several stored quakes, the one that started last is shown', async () => {
+    const cluster = (name: string) => ({name, state: 'Guerrero', coordinates: [-100, 17] as [number, number]});
+    storeAlerts(
+      livePayload({quakeId: 'early', startedAt: T0 - 60000, impactAt: T0 + 20000, cluster: cluster('Temprano')}),
+      livePayload({quakeId: 'late', startedAt: T0 - 5000, impactAt: T0 + 20000, cluster: cluster('Reciente')}),
+      livePayload({quakeId: 'middle', startedAt: T0 - 30000, impactAt: T0 + 20000, cluster: cluster('Intermedio')}),
+    );
+    await openLiveView();
+    expect(screen.getByText('Reciente, Guerrero')).toBeTruthy();
+    expect(screen.queryByText('Temprano, Guerrero')).toBeNull();
+  });
+
   test('six places: the sixth has no letter, in its row and on the map', async () => {
     storeAlerts(
       ...['a', 'b', 'c', 'd', 'e', 'f'].map((segment, index) =>
