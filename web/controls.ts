@@ -14,6 +14,7 @@ import {pushControl} from '../src/platform/push/standIn';
 import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
+import {netInfoControl} from '../src/platform/netInfo/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -30,6 +31,7 @@ export const controls = {
   localNotifications: localNotificationsControl,
   nativeAlertStorage: nativeAlertStorageControl,
   maps: mapsControl,
+  netInfo: netInfoControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
