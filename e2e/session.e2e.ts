@@ -68,6 +68,9 @@ async function registerPhone(server: MockServer): Promise<Record<string, {userna
 /** Writes the stand-ins' browser storage before the app's scripts run. */
 async function phoneKeeps(page: E2eContext['page'], records: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries: Record<string, string>) => {
+    type Store = {getItem(key: string): string | null; setItem(key: string, value: string): void};
+    const {localStorage, sessionStorage} = globalThis as unknown as {localStorage: Store; sessionStorage: Store};
+    // Only on the first load: a reload keeps what the app wrote since.
     for (const [key, value] of Object.entries(entries)) {
       if (sessionStorage.getItem(`seeded:${key}`) === null) {
         localStorage.setItem(key, value);
