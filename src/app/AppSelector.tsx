@@ -32,7 +32,7 @@ export async function runStartStep(handlers: {current: Handlers}): Promise<void>
   await versionTracker.registerAppVersion();
   attachNotificationListeners(MAIN_HANDLER, notification => {
     const {onDeepLink, onQuakeAlert, onMicroquake} = handlers.current;
-    return handleIncomingNotification(notification as never, onDeepLink, onQuakeAlert, onMicroquake);
+    return handleIncomingNotification(notification, onDeepLink, onQuakeAlert, onMicroquake);
   });
 }
 

@@ -7,6 +7,7 @@ import {crashReporter} from '../platform/crashReporter';
 import {config} from '../services/config';
 import {codepush} from '../../package.json';
 import appDescriptor from '../../app.json';
+import '../alerts/push/pushNotifications';
 import {HeadlessCheck} from './HeadlessCheck';
 
 initializeFacebookSdk(config.facebookAppId);

@@ -5,7 +5,8 @@ export type {DeepLinkData};
 
 export interface DeepLinkContextValue {
   deepLink?: DeepLinkData;
-  onDeepLink: (link: DeepLinkData) => void;
+  // A push whose link maps to no target clears the pending one.
+  onDeepLink: (link: DeepLinkData | undefined) => void;
   clearDeepLink: () => void;
 }
 
