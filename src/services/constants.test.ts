@@ -3,12 +3,14 @@ import {
   calculateIntensity,
   getDistance,
   getIntensityMarkerImg,
+  getIntensityMarkerSvg,
   getLetterByIndex,
   getStoreLink,
   intensityToColor,
   isSeismicAlert,
   regionForWindow,
 } from './constants';
+import {INTENSITY_PINS} from '../ui/pins/IntensityPins';
 
 describe('intensity helpers', () => {
   test.each([
@@ -22,12 +24,14 @@ describe('intensity helpers', () => {
     expect(calculateIntensity(level)).toBe(name);
     expect(intensityToColor(level)).toBe(color);
     expect(getIntensityMarkerImg(level)).toBeDefined();
+    expect(getIntensityMarkerSvg(level)).toBe(INTENSITY_PINS[level as 1]);
   });
 
   test.each([[0], [7], [2.5], [undefined], [null], [NaN]])('%p is unknown and has no colour or marker', level => {
     expect(calculateIntensity(level)).toBe('Desconocida');
     expect(intensityToColor(level)).toBeUndefined();
     expect(getIntensityMarkerImg(level)).toBeUndefined();
+    expect(getIntensityMarkerSvg(level)).toBeUndefined();
   });
 
   test('a seismic alert is moderate and above', () => {

@@ -4,6 +4,7 @@ import {translate} from '../ui/i18n/TextCatalog';
 import {IntensityColors} from '../ui/kit/Colors';
 import {config} from './config';
 import {buildSettings} from './buildSettings';
+import {INTENSITY_PINS, type PinComponent} from '../ui/pins/IntensityPins';
 import marker1 from '../assets/quake-markers/1_debil.png';
 import marker2 from '../assets/quake-markers/2_leve.png';
 import marker3 from '../assets/quake-markers/3_moderado.png';
@@ -57,6 +58,11 @@ export function isSeismicAlert(level: number): boolean {
 
 export function getIntensityMarkerImg(level?: number | null): ImageSourcePropType | undefined {
   return isIntensityLevel(level) ? LEVELS[level].marker : undefined;
+}
+
+/** The map pin of the level; none outside 1 to 6. */
+export function getIntensityMarkerSvg(level?: number | null): PinComponent | undefined {
+  return isIntensityLevel(level) ? INTENSITY_PINS[level] : undefined;
 }
 
 export const specialZoneMarkers: Record<IntensityLevel, ImageSourcePropType> = {

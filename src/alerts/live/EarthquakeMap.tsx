@@ -2,9 +2,9 @@
 // for a drill the drill pin alone.
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {initialRegion, intensityToColor, isIntensityLevel, getLetterByIndex} from '../../services/constants';
+import {initialRegion, intensityToColor, getIntensityMarkerSvg, getLetterByIndex} from '../../services/constants';
 import {QuiravelMap} from '../../ui/maps/QuiravelMap';
-import {INTENSITY_PINS, SimulacrumSvg} from '../../ui/pins/IntensityPins';
+import {SimulacrumSvg} from '../../ui/pins/IntensityPins';
 import {MapIntensityMarker} from '../../ui/pins/MapIntensityMarker';
 import {MapLabelMarker} from '../../ui/pins/MapLabelMarker';
 import type {LiveMapMarker} from './quakeRules';
@@ -29,8 +29,9 @@ function renderLiveMarker(isDrill: boolean) {
       );
     }
     if (marker.type === 'intensity-marker') {
-      const pin = isIntensityLevel(marker.intensity) ? INTENSITY_PINS[marker.intensity] : undefined;
-      return <MapIntensityMarker testID="intensity-marker" coordinate={coordinate} markerSvg={pin} />;
+      return (
+        <MapIntensityMarker testID="intensity-marker" coordinate={coordinate} markerSvg={getIntensityMarkerSvg(marker.intensity)} />
+      );
     }
     return null;
   };

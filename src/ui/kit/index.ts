@@ -7,6 +7,13 @@ export {Header} from './headers/Header';
 export {FullScreenMapHeader} from './headers/FullScreenMapHeader';
 export {FloatingSquareButton} from './headers/FloatingSquareButton';
 export {NotificationsIcon} from './headers/NotificationsIcon';
+export {QuiravelMap} from '../maps/QuiravelMap';
+export {CoverageMap} from '../maps/CoverageMap';
+export {LabelMarker} from '../pins/LabelMarker';
+export {MapLabelMarker} from '../pins/MapLabelMarker';
+export {MapIntensityMarker} from '../pins/MapIntensityMarker';
+export {MapLeyend} from '../pins/MapLeyend';
+export {Marquee} from '../marquee/Marquee';
 
 export type {ColorName, RadiusColors} from './Colors';
 export type {TypoProps, TypoSizeName} from './Typo';
