@@ -1,9 +1,10 @@
 // The address-book endpoints of the devices service.
 import {reply, type MockReply, type MockRequest, type Route} from '../http';
 import {bookOf, newAddressId, type AddressBookState, type MockAddress, type MockAddressBook} from '../addressBookState';
-import {customerOfRequest} from '../customerTokens';
+import type {ClientsState} from '../clientsState';
+import {signedIn} from '../signedIn';
 
-type State = {addressBook: AddressBookState};
+type State = {addressBook: AddressBookState; clients: ClientsState};
 
 const BASE = '/devices-api/address-book';
 const TEXT_FIELDS = ['postalCode', 'sublocality', 'locality', 'adminArea', 'country'] as const;
@@ -51,13 +52,7 @@ export function parseAddressBody(body: unknown): Omit<MockAddress, 'id'> | undef
 }
 
 function withCustomer(handler: (req: MockRequest, book: MockAddressBook, state: State) => MockReply): Route<State>['handler'] {
-  return (req, state) => {
-    const customerId = customerOfRequest(req);
-    if (!customerId) {
-      return reply(401, {message: 'Unauthorized'});
-    }
-    return handler(req, bookOf(state.addressBook, customerId), state);
-  };
+  return signedIn<State>((req, customerId, state) => handler(req, bookOf(state.addressBook, customerId), state));
 }
 
 export const addressBookRoutes: Route<State>[] = [

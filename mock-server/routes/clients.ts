@@ -1,7 +1,8 @@
 // The clients service: accounts, login and sign-up, the version policy, content and issues.
-import {reply, type MockReply, type MockRequest, type Route} from '../http';
+import {reply, type MockReply, type Route} from '../http';
 import {addCustomer, findCustomerByLogin, type ClientsState, type MockCustomer} from '../clientsState';
-import {customerOfRequest, issueAccessToken} from '../customerTokens';
+import {issueAccessToken} from '../customerTokens';
+import {signedIn} from '../signedIn';
 
 type State = {clients: ClientsState};
 
@@ -39,16 +40,6 @@ function signIn(customer: MockCustomer): MockReply {
     return reply(409, {message: 'The account is scheduled for removal', errorCode: 'CustomerMarkedForRemoval'});
   }
   return sessionReply(customer);
-}
-
-function authed(handler: (req: MockRequest, customerId: string, state: State) => MockReply): Route<State>['handler'] {
-  return (req, state) => {
-    const customerId = customerOfRequest(req);
-    if (!customerId || !state.clients.customers[customerId]) {
-      return reply(401, {message: 'Unauthorized'});
-    }
-    return handler(req, customerId, state);
-  };
 }
 
 /** The two dates of a range query, or undefined when it is missing or not two valid dates. */
@@ -177,7 +168,7 @@ export const clientsRoutes: Route<State>[] = [
   {
     method: 'GET',
     pattern: `${BASE}/customers/:id`,
-    handler: authed((req, customerId, {clients}) => {
+    handler: signedIn<State>((req, customerId, {clients}) => {
       if (req.params.id !== customerId) {
         return reply(403, {message: 'Forbidden'});
       }
@@ -187,7 +178,7 @@ export const clientsRoutes: Route<State>[] = [
   {
     method: 'POST',
     pattern: `${BASE}/customers/:id/mark-remove`,
-    handler: authed((req, customerId, {clients}) => {
+    handler: signedIn<State>((req, customerId, {clients}) => {
       if (req.params.id !== customerId) {
         return reply(403, {message: 'Forbidden'});
       }
@@ -198,7 +189,7 @@ export const clientsRoutes: Route<State>[] = [
   {
     method: 'POST',
     pattern: `${BASE}/issues`,
-    handler: authed((req, customerId, {clients}) => {
+    handler: signedIn<State>((req, customerId, {clients}) => {
       const body = record(req.body);
       const data = record(body?.data);
       if (!nonEmptyText(body?.device) || typeof body.type !== 'string' || !ISSUE_TYPES.includes(body.type) || !data) {
@@ -215,7 +206,7 @@ export const clientsRoutes: Route<State>[] = [
   {
     method: 'POST',
     pattern: `${BASE}/issues/create-device-report`,
-    handler: authed((req, customerId, {clients}) => {
+    handler: signedIn<State>((req, customerId, {clients}) => {
       if (!record(req.body)) {
         return badRequest('The report is missing');
       }
