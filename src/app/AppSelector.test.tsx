@@ -1,0 +1,74 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {QueryClientProvider} from '@tanstack/react-query';
+import * as listeners from '../alerts/push/notificationListeners';
+import {queryClient} from '../services/queryClient';
+import {StorageTypes} from '../services/StorageTypes';
+import {resetStore, store} from '../services/store/store';
+import {AppWithState} from './AppWithState';
+
+beforeEach(() => resetStore());
+afterEach(() => jest.restoreAllMocks());
+
+function renderApp() {
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <AppWithState />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+/** Holds the read of the last app version until the test lets it go. */
+function holdVersionRead(): {release: () => void; fail: (error: Error) => void} {
+  const original = AsyncStorage.getItem.bind(AsyncStorage);
+  let release = () => {};
+  let fail: (error: Error) => void = () => {};
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(key => {
+    if (key !== StorageTypes.LastVersionLog) {
+      return original(key);
+    }
+    return new Promise((resolve, reject) => {
+      release = () => resolve(null);
+      fail = reject;
+    });
+  });
+  return {release: () => release(), fail: error => fail(error)};
+}
+
+const flush = () => act(async () => {});
+
+test('the splash stays until the start step has ended, then the flow shows and "main-handler" is attached', async () => {
+  const attach = jest.spyOn(listeners, 'attachNotificationListeners');
+  const held = holdVersionRead();
+  renderApp();
+  await flush();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-AuthFlow')).toBeNull();
+  expect(attach).not.toHaveBeenCalled();
+
+  held.release();
+  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(attach).toHaveBeenCalledWith('main-handler', expect.any(Function));
+});
+
+test('a failing version registration skips the listener but still ends the splash', async () => {
+  const attach = jest.spyOn(listeners, 'attachNotificationListeners');
+  const held = holdVersionRead();
+  renderApp();
+  await flush();
+  held.fail(new Error('storage unavailable'));
+  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(attach).not.toHaveBeenCalledWith('main-handler', expect.anything());
+});
+
+test('leaving the app selector detaches "main-handler"', async () => {
+  const detach = jest.spyOn(listeners, 'deattachNotificationListener');
+  renderApp();
+  await screen.findByTestId('placeholder-AuthFlow');
+  screen.unmount();
+  expect(detach).toHaveBeenCalledWith('main-handler');
+});
