@@ -17,7 +17,7 @@ import {
   isEmulator,
   isTablet,
 } from './deviceInfo';
-import {getNotificationToken} from './notificationToken';
+import {getNotificationToken} from '../../alerts/push/pushMessaging';
 import type {Device, DeviceProfile} from './types';
 
 /** The platform value of this phone's record. */

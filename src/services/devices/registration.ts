@@ -6,7 +6,7 @@ import {setDeviceLimit} from '../store/authSlice';
 import {generateDeviceProfile, noDeviceTokenError} from './deviceProfile';
 import {addNewDevice, updateDeviceConfig} from './devicesService';
 import {getUniqueId} from './deviceInfo';
-import {getNotificationToken} from './notificationToken';
+import {getNotificationToken} from '../../alerts/push/pushMessaging';
 import type {Device} from './types';
 
 export const AddNewDeviceErrors = {
