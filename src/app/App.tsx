@@ -1,5 +1,5 @@
 import React, {useMemo} from 'react';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -9,7 +9,7 @@ import {Settings} from 'luxon';
 import {withOtaUpdates} from '../platform/otaUpdate';
 import {AppStatusBar} from '../platform/statusBar';
 import {trackScreen} from '../services/analytics';
-import {isHMS} from '../services/flavour';
+import {isHMS} from '../services/devices/deviceInfo';
 import {queryClient} from '../services/queryClient';
 import {Alert, alertRef} from '../ui/alert/Alert';
 import {Colors} from '../ui/kit/Colors';
@@ -22,7 +22,8 @@ import {useHuaweiSession} from './useHuaweiSession';
 Settings.defaultLocale = 'es';
 
 function Root() {
-  const {ready} = useHuaweiSession(isHMS());
+  // The Huawei account gate exists only in the Huawei-services flavour, on Android.
+  const {ready} = useHuaweiSession(isHMS && Platform.OS === 'android');
   const navigationRef = useNavigationContainerRef();
   const tracker = useMemo(() => createScreenTracker(trackScreen), []);
 
