@@ -69,14 +69,7 @@ export function findNotificationType(fields?: NotificationTypeFields | null): No
   return NOTIFICATION_TYPE.UNKNOWN;
 }
 
-interface RecordFields {
-  title?: string;
-  subtitle?: string;
-  body?: string;
-  deeplink?: string;
-  quake?: unknown;
-  microquake?: unknown;
-}
+type RecordFields = Omit<IncomingNotification, 'type' | 'fullNotifPayload'>;
 
 const field = <K extends string, V>(key: K, value: V | undefined) =>
   (value === undefined ? {} : {[key]: value}) as {[P in K]?: V};

@@ -12,21 +12,10 @@ function layout(testID: string, width: number, height: number) {
   fireEvent(screen.getByTestId(testID), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width, height}}});
 }
 
-test('a marker stands its anchor point on its coordinate', () => {
-  render(
-    <MapView testID="map" initialRegion={region}>
-      <Marker testID="pin" coordinate={region} anchor={{x: 0.5, y: 1}} centerOffset={{x: 0, y: -15}}>
-        <Text>A</Text>
-      </Marker>
-    </MapView>,
-  );
-  layout('map', 400, 400);
-  layout('pin', 20, 30);
-  expect(screen.getByTestId('pin')).toHaveStyle({left: 190, top: 170});
-});
-
-test('on iOS a marker is centred on its coordinate and moved by its centre offset', () => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
+// Android stands the anchor point on the coordinate; iOS centres the view there and then
+// moves it by the centre offset. Both place this pin's tip on the coordinate.
+test.each(['android', 'ios'] as const)('on %s a marker lands where its anchor or offset says', os => {
+  jest.replaceProperty(Platform, 'OS', os);
   render(
     <MapView testID="map" initialRegion={region}>
       <Marker testID="pin" coordinate={region} anchor={{x: 0.5, y: 1}} centerOffset={{x: 0, y: -15}}>
