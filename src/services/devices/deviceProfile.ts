@@ -29,12 +29,12 @@ export function registrationPlatform(): string {
 }
 
 /**
- * The found record as the failure report may carry it: its description, identifiers and
- * flags, never the push handle or the location.
+ * The found record as the failure report may carry it: identifiers and flags, never the
+ * push handle or the location.
  */
 function reportableDevice(device: Device) {
-  const {id, platform, system, demographic, extraInfo, settings, updatedAt} = device;
-  return {id, platform, system, demographic, extraInfo, settings, updatedAt};
+  const {id, platform, system, extraInfo, settings, updatedAt} = device;
+  return {id, platform, system, extraInfo, settings, updatedAt};
 }
 
 /** The failure of a phone without a push token; its message is a JSON text for the crash report. */

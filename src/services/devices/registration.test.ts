@@ -153,7 +153,7 @@ describe('upsertDevice', () => {
     expect(report).toMatchObject({
       msg: 'No device token',
       onRegisterTimestamp: '1767225600000',
-      myDevice: {id: mine.id, demographic: mine.demographic, extraInfo: {uniqueId: UNIQUE}},
+      myDevice: {id: mine.id, extraInfo: {uniqueId: UNIQUE}},
       notificationsPermissions: {status: 'denied'},
     });
     expect(failure.message).not.toContain(mine.handle);
