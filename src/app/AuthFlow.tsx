@@ -1,6 +1,6 @@
 import React from 'react';
 import {useTranslate} from '../ui/i18n/TextCatalog';
-import {Placeholder} from './Placeholder';
+import {Placeholder} from '../ui/kit/Placeholder';
 
 export function AuthFlow(_props: object) {
   const translate = useTranslate();

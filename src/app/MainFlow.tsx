@@ -1,5 +1,5 @@
 import React from 'react';
-import {Placeholder} from './Placeholder';
+import {Placeholder} from '../ui/kit/Placeholder';
 
 export function MainFlow(_props: object) {
   return <Placeholder name="MainFlow" />;

@@ -4,7 +4,7 @@ import {isSignedToHuaweiId, onTokenError, onTokenReceived, promptHuaweiLogin} fr
 import {logger} from '../services/logger';
 import {setHmsPushToken} from '../services/store/deviceSlice';
 import {useAppDispatch} from '../services/store/store';
-import {useAppState} from './hooks/useAppState';
+import {useAppState} from '../services/hooks/useAppState';
 
 /**
  * In the Huawei-services flavour the app waits for a signed-in Huawei ID and keeps the

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Placeholder} from '../app/Placeholder';
+import {Placeholder} from '../ui/kit/Placeholder';
 
 export function PushIntroPermissions(_props: object) {
   return <Placeholder name="PushIntroPermissions" />;

@@ -2,7 +2,7 @@
 // drill or an administrator. While it waits it shows the time left, redrawn once a second.
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {useInterval} from '../../app/hooks/useInterval';
+import {useInterval} from '../../services/hooks/useInterval';
 import {Button} from '../../ui/kit';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import {discardElapsed, getTimeToDiscard, readableTime, remainingToDiscard, shouldButtonBeEnable} from './discardRules';

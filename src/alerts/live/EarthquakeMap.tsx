@@ -2,7 +2,8 @@
 // for a drill the drill pin alone.
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {initialRegion, intensityToColor, getIntensityMarkerSvg, getLetterByIndex} from '../../services/constants';
+import {initialRegion, getLetterByIndex} from '../../services/constants';
+import {intensityToColor, getIntensityMarkerSvg} from '../../ui/intensity';
 import {QuiravelMap} from '../../ui/maps/QuiravelMap';
 import {SimulacrumSvg} from '../../ui/pins/IntensityPins';
 import {MapIntensityMarker} from '../../ui/pins/MapIntensityMarker';

@@ -2,7 +2,7 @@
 // shaking, or once the quake is over, the warning time the alert gave there.
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {calculateIntensity, intensityToColor} from '../../services/constants';
+import {calculateIntensity, intensityToColor} from '../../ui/intensity';
 import {Colors, Typo} from '../../ui/kit';
 import {useTranslate, type Translate} from '../../ui/i18n/TextCatalog';
 import {Marquee} from '../../ui/marquee/Marquee';

@@ -3,7 +3,7 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {DateTime} from 'luxon';
-import {calculateIntensity, getIntensityMarkerImg, intensityToColor} from '../../services/constants';
+import {calculateIntensity, getIntensityMarkerImg, intensityToColor} from '../../ui/intensity';
 import {Colors} from '../../ui/kit/Colors';
 import {Typo} from '../../ui/kit/Typo';
 import type {QuakeOrigin} from './QuakeOrigin';

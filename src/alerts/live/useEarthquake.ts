@@ -1,7 +1,7 @@
 // The state of the live view: it reads the native alert store, picks the quake to show,
 // counts down each alerted place's arrival every 100 ms and decides when the quake is over.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useInterval} from '../../app/hooks/useInterval';
+import {useInterval} from '../../services/hooks/useInterval';
 import {logger} from '../../services/logger';
 import {attachNotificationListeners, deattachNotificationListener} from '../push/notificationListeners';
 import {getActiveAlerts} from '../stores/alertStorage';

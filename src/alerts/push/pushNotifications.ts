@@ -3,7 +3,8 @@
 // too. The app's entry loads it before any screen.
 import {getInitialNotification, onTokenError, onTokenReceived} from '../notifications/localNotifications';
 import {onNotification} from './onNotification';
-import {getNotificationToken, onRemoteMessageReceived, setBackgroundMessageHandler} from './pushMessaging';
+import {onRemoteMessageReceived, setBackgroundMessageHandler} from './pushMessaging';
+import {getNotificationToken} from '../../services/pushToken';
 
 setBackgroundMessageHandler(onNotification);
 onRemoteMessageReceived(onNotification);

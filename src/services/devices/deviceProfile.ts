@@ -17,7 +17,7 @@ import {
   isEmulator,
   isTablet,
 } from './deviceInfo';
-import {getNotificationToken} from '../../alerts/push/pushMessaging';
+import {getNotificationToken} from '../pushToken';
 import type {Device, DeviceProfile} from './types';
 
 /** The platform value of this phone's record. */

@@ -6,7 +6,7 @@ import {setDeviceLimit} from '../store/authSlice';
 import {generateDeviceProfile, noDeviceTokenError} from './deviceProfile';
 import {addNewDevice, updateDeviceConfig} from './devicesService';
 import {getUniqueId} from './deviceInfo';
-import {getNotificationToken} from '../../alerts/push/pushMessaging';
+import {getNotificationToken} from '../pushToken';
 import type {Device} from './types';
 
 export const AddNewDeviceErrors = {

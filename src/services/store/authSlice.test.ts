@@ -1,5 +1,5 @@
 import {
-  authSlice,
+  AuthStateSlice,
   initialAuthState,
   logout,
   setAuthFlow,
@@ -13,10 +13,10 @@ import {
   setShouldRequestPushPermission,
   type AuthState,
 } from './authSlice';
-import {deviceSlice, setDeviceInfo, setHmsPushToken} from './deviceSlice';
+import {DeviceStateSlice, setDeviceInfo, setHmsPushToken} from './deviceSlice';
 
-const reduce = (state: AuthState, ...actions: Parameters<typeof authSlice.reducer>[1][]) =>
-  actions.reduce(authSlice.reducer, state);
+const reduce = (state: AuthState, ...actions: Parameters<typeof AuthStateSlice.reducer>[1][]) =>
+  actions.reduce(AuthStateSlice.reducer, state);
 
 const flows = (s: AuthState) => ({
   isLoading: s.isLoading,
@@ -74,8 +74,8 @@ test('a network error stays raised while its offline flag follows the latest rep
 
 test('the device slice keeps the device id and the push token', () => {
   const state = [setDeviceInfo({deviceId: 'dev-1'}), setHmsPushToken('hms-token')].reduce(
-    deviceSlice.reducer,
-    deviceSlice.getInitialState(),
+    DeviceStateSlice.reducer,
+    DeviceStateSlice.getInitialState(),
   );
   expect(state).toEqual({deviceId: 'dev-1', hmsPushToken: 'hms-token'});
 });

@@ -34,7 +34,7 @@ export const initialAuthState: AuthState = {
 export const REFRESH_TOKEN = 'auth/refreshToken';
 const REFRESH_TOKEN_FULFILLED = `${REFRESH_TOKEN}/fulfilled`;
 
-export const authSlice = createSlice({
+export const AuthStateSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
@@ -112,7 +112,7 @@ export const {
   logout,
   setDeviceLimit,
   setAuthNetworkError,
-} = authSlice.actions;
+} = AuthStateSlice.actions;
 
 type WithAuth = {auth: AuthState};
 

@@ -7,7 +7,7 @@ export interface DeviceState {
 
 const initialDeviceState: DeviceState = {deviceId: undefined};
 
-export const deviceSlice = createSlice({
+export const DeviceStateSlice = createSlice({
   name: 'device',
   initialState: initialDeviceState,
   reducers: {
@@ -20,4 +20,4 @@ export const deviceSlice = createSlice({
   },
 });
 
-export const {setDeviceInfo, setHmsPushToken} = deviceSlice.actions;
+export const {setDeviceInfo, setHmsPushToken} = DeviceStateSlice.actions;

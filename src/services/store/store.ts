@@ -1,11 +1,11 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {useDispatch, useSelector} from 'react-redux';
-import {authSlice} from './authSlice';
-import {deviceSlice} from './deviceSlice';
+import {AuthStateSlice} from './authSlice';
+import {DeviceStateSlice} from './deviceSlice';
 
 const appReducer = combineReducers({
-  auth: authSlice.reducer,
-  device: deviceSlice.reducer,
+  auth: AuthStateSlice.reducer,
+  device: DeviceStateSlice.reducer,
 });
 
 const RESET = 'store/reset';

@@ -1,4 +1,4 @@
-import {intensityToColor} from '../../services/constants';
+import {intensityToColor} from '../intensity';
 import {Colors, IntensityColors, IntensityRadiusColors} from './Colors';
 
 test('the palette has 30 colours and two aliases', () => {

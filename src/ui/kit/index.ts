@@ -14,7 +14,7 @@ export {MapLabelMarker} from '../pins/MapLabelMarker';
 export {MapIntensityMarker} from '../pins/MapIntensityMarker';
 export {MapLeyend} from '../pins/MapLeyend';
 export {Marquee} from '../marquee/Marquee';
-export {DevicesList} from '../../services/devices/DevicesList';
+export {DevicesList} from './devices/DevicesList';
 
 export type {ColorName, RadiusColors} from './Colors';
 export type {TypoProps, TypoSizeName} from './Typo';

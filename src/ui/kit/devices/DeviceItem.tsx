@@ -1,11 +1,13 @@
 // One phone of the account in the device list, with its delete button.
 import React, {useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
-import {Button, Colors, Typo} from '../../ui/kit';
-import {Icon} from '../../ui/kit/Icon';
-import {useTranslate} from '../../ui/i18n/TextCatalog';
-import {deleteDevice} from './devicesService';
-import type {Device} from './types';
+import {Button} from '../Button';
+import {Colors} from '../Colors';
+import {Typo} from '../Typo';
+import {Icon} from '../Icon';
+import {useTranslate} from '../../i18n/TextCatalog';
+import {deleteDevice} from '../../../services/devices/devicesService';
+import type {Device} from '../../../services/devices/types';
 
 export interface DeviceItemProps {
   device: Device;

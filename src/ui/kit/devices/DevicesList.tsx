@@ -1,10 +1,10 @@
 // The account's active phones, this one marked as current.
 import React from 'react';
 import {ActivityIndicator, FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {Typo} from '../../ui/kit';
-import {useTranslate} from '../../ui/i18n/TextCatalog';
+import {Typo} from '../Typo';
+import {useTranslate} from '../../i18n/TextCatalog';
 import {DeviceItem} from './DeviceItem';
-import {useDevices, useMyDevice} from './useDevices';
+import {useDevices, useMyDevice} from '../../../services/devices/useDevices';
 
 const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
 

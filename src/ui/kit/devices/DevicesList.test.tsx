@@ -3,12 +3,12 @@ import {Alert} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
-import {pushControl} from '../../platform/push/standIn';
-import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
-import {useMockServer as withMockServer} from '../../testing/useMockServer';
-import {QueryKeys, queryClient} from '../queryClient';
-import {resetStore, store} from '../store/store';
+import {deviceInfoControl} from '../../../platform/deviceInfo/standIn';
+import {pushControl} from '../../../platform/push/standIn';
+import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../../testing/mockAccounts';
+import {useMockServer as withMockServer} from '../../../testing/useMockServer';
+import {QueryKeys, queryClient} from '../../../services/queryClient';
+import {resetStore, store} from '../../../services/store/store';
 import {DevicesList} from './DevicesList';
 
 const server = withMockServer();

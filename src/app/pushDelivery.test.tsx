@@ -1,20 +1,20 @@
 import React, {useEffect, useRef} from 'react';
 import {Platform, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {launchedHeadless} from '../../platform/appState';
-import {localNotificationsControl} from '../../platform/localNotifications/standIn';
-import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
-import {pushControl} from '../../platform/push/standIn';
-import {config} from '../../services/config';
-import {AlertsContextProvider, useAlertsContext} from '../live/AlertsContext';
-import {MicroquakeContextProvider, useMicroquakeContext} from '../microquake/MicroquakeContext';
-import {DeepLinkProvider, useDeepLinkContext} from '../../app/deeplinks/DeepLinkContext';
-import {alertPayload} from '../stores/alertStores.fixture';
-import {deattachNotificationListener} from './notificationListeners';
-import {getStoredNotifications} from './pushLog';
+import {launchedHeadless} from '../platform/appState';
+import {localNotificationsControl} from '../platform/localNotifications/standIn';
+import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/standIn';
+import {pushControl} from '../platform/push/standIn';
+import {config} from '../services/config';
+import {AlertsContextProvider, useAlertsContext} from '../alerts/live/AlertsContext';
+import {MicroquakeContextProvider, useMicroquakeContext} from '../alerts/microquake/MicroquakeContext';
+import {DeepLinkProvider, useDeepLinkContext} from './deeplinks/DeepLinkContext';
+import {alertPayload} from '../alerts/stores/alertStores.fixture';
+import {deattachNotificationListener} from '../alerts/push/notificationListeners';
+import {getStoredNotifications} from '../alerts/push/pushLog';
 
 // Loading the module registers the handler with the push service.
-const pushNotifications = require('./pushNotifications') as typeof import('./pushNotifications');
+const pushNotifications = require('../alerts/push/pushNotifications') as typeof import('../alerts/push/pushNotifications');
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -59,7 +59,7 @@ describe('the main handler acting on the contexts', () => {
     const handlers = useRef({onDeepLink, onQuakeAlert, onMicroquake});
     handlers.current = {onDeepLink, onQuakeAlert, onMicroquake};
     useEffect(() => {
-      const {runStartStep} = require('../../app/AppSelector');
+      const {runStartStep} = require('./AppSelector');
       runStartStep(handlers);
       return () => deattachNotificationListener('main-handler');
     }, []);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Colors} from '../ui/kit/Colors';
-import {Typo} from '../ui/kit/Typo';
+import {Colors} from './Colors';
+import {Typo} from './Typo';
 
 /** Stands in for a screen that is not built yet, showing its name and an optional line of text. */
 export function Placeholder({name, text}: {name: string; text?: string}) {
