@@ -2,7 +2,8 @@
 // intensity bar and the clusters that felt it.
 import React, {useMemo} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
-import {Colors, Header, MapIntensityMarker, Page, QuiravelMap, Typo} from '../../ui/kit';
+import {Card, Colors, Header, MapIntensityMarker, Page, QuiravelMap, Typo} from '../../ui/kit';
+import {ColorSectionBar} from '../../ui/kit/ColorSectionBar';
 import {Icon} from '../../ui/kit/Icon';
 import {calculateIntensity, getIntensityMarkerSvg, intensityToColor} from '../../ui/intensity';
 import type {Cluster, IntensityRadiusEntry, SpecialZone} from '../sensorNetwork/types';
@@ -12,6 +13,7 @@ import {byIntensityDescending, radiiSorter} from './activityOrder';
 import {IntensityRadius} from './IntensityRadius';
 import {QuakesTimestamp} from './QuakesTimestamp';
 import {SensorQuakeViewOverlay} from './SensorQuakeViewOverlay';
+import {feedHeaderText} from '../cards/HeaderIcon';
 import redqvLogo from '../../assets/redqv-logo.png';
 
 export interface SensorQuakeViewProps {
@@ -53,22 +55,15 @@ export function SensorQuakeView({
     <Page>
       <Header hasImage leftAction={{icon: 'arrow-left', onPress: onPopBack, testID: 'navigation/btn_pop_back'}} tintColor={Colors.shade900} />
       <ScrollView testID="sensor-quake-view">
-        <View style={styles.card}>
-          <View style={styles.cardHeader}>
-            <Typo bold fontSize="large" color={Colors.shade700} style={styles.grow}>
-              {title}
-            </Typo>
-            <Image source={redqvLogo} resizeMode="contain" style={styles.logo} />
-          </View>
-          <View style={styles.cardContent}>
-            <Typo fontSize="x-large">{flag}</Typo>
-            <View style={styles.body}>
-              <Typo bold numberOfLines={2}>
-                {epicenter.state}
-              </Typo>
-              <Typo fontSize="small" numberOfLines={2}>
-                {epicenter.name ?? ''}
-              </Typo>
+        <Card
+          headerTitle={title}
+          headerTextStyle={feedHeaderText}
+          headerRightComponent={<Image source={redqvLogo} resizeMode="contain" style={styles.logo} />}
+          contentLeftComponent={flag}
+          contentTitle={epicenter.state}
+          contentDetailsComponent={
+            <View>
+              <Typo fontSize="small">{epicenter.name ?? ''}</Typo>
               {distanceLabel ? (
                 <View style={styles.distance} testID="distance-line">
                   <Icon name="map-marker" size={14} color={Colors.shade700} />
@@ -76,9 +71,9 @@ export function SensorQuakeView({
                 </View>
               ) : null}
             </View>
-            <QuakesTimestamp date={date} />
-          </View>
-        </View>
+          }
+          contentRightComponent={<QuakesTimestamp date={date} />}
+        />
         <View style={{height: MAP_HEIGHT}}>
           <QuiravelMap
             data={[center]}
@@ -101,10 +96,8 @@ export function SensorQuakeView({
             ))}
             {specialZone ? <SensorQuakeViewOverlay specialZone={specialZone} /> : null}
           </QuiravelMap>
-          <View style={[styles.bar, {backgroundColor: intensityToColor(level) ?? Colors.shade500}]} testID="intensity-bar">
-            <Typo bold color={Colors.shade000}>
-              {calculateIntensity(level).toUpperCase()}
-            </Typo>
+          <View style={styles.bar} testID="intensity-bar">
+            <ColorSectionBar title={calculateIntensity(level).toUpperCase()} color={intensityToColor(level) ?? Colors.shade500} />
           </View>
         </View>
         <ActivityHistory activities={activities} />
@@ -114,12 +107,7 @@ export function SensorQuakeView({
 }
 
 const styles = StyleSheet.create({
-  card: {padding: 10, backgroundColor: Colors.shade000},
-  cardHeader: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
-  grow: {flex: 1},
   logo: {width: 60, height: 20},
-  cardContent: {flexDirection: 'row', alignItems: 'flex-start'},
-  body: {flex: 1, marginHorizontal: 10},
   distance: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
-  bar: {position: 'absolute', top: 0, left: 0, right: 0, height: 32, justifyContent: 'center', paddingHorizontal: 10},
+  bar: {position: 'absolute', top: 0, left: 0, right: 0},
 });
