@@ -15,6 +15,9 @@ import {localNotificationsControl} from '../src/platform/localNotifications/stan
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
+import {appRestartControl} from '../src/platform/appRestart/standIn';
+import {backButtonControl} from '../src/platform/backButton/standIn';
+import {linkingControl} from '../src/platform/linking/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -32,6 +35,9 @@ export const controls = {
   nativeAlertStorage: nativeAlertStorageControl,
   maps: mapsControl,
   netInfo: netInfoControl,
+  appRestart: appRestartControl,
+  backButton: backButtonControl,
+  linking: linkingControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
