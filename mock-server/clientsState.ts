@@ -21,9 +21,15 @@ export interface MockIssue {
   createdAt: string;
 }
 
+/** Build numbers by platform; a test may leave one out or give it as a text, as a real policy might. */
+export interface VersionPolicyRecord {
+  ios?: number | string;
+  android?: number | string;
+}
+
 export interface VersionPolicy {
-  minimumVersion: {ios: number; android: number};
-  recommendedVersion: {ios: number; android: number};
+  minimumVersion: VersionPolicyRecord;
+  recommendedVersion: VersionPolicyRecord;
 }
 
 export interface ClientsState {
