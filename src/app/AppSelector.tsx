@@ -9,6 +9,7 @@ import {
   deattachNotificationListener,
   handleIncomingNotification,
 } from '../alerts/push/notificationListeners';
+import {logger} from '../services/logger';
 import {queryClient} from '../services/queryClient';
 import {useDeepLinkContext} from './deeplinks/DeepLinkContext';
 import {chooseAppSelectorView} from './flowChoice';
@@ -25,11 +26,24 @@ type Handlers = {
   onMicroquake: ReturnType<typeof useMicroquakeContext>['onMicroquake'];
 };
 
-/** Clears the cache, records the version and attaches the main push listener, in that order. */
+/**
+ * Clears the cache, records the version and attaches the main push listener, in that order.
+ * Each step is on its own: a failing one is logged and the next still runs, so the live
+ * view's takeover never depends on the version record.
+ */
 export async function runStartStep(handlers: {current: Handlers}): Promise<void> {
-  queryClient.clear();
-  await queryClient.invalidateQueries();
-  await versionTracker.registerAppVersion();
+  const steps: Array<[string, () => unknown]> = [
+    ['clearing the request cache', () => queryClient.clear()],
+    ['invalidating the queries', () => queryClient.invalidateQueries()],
+    ['recording the app version', () => versionTracker.registerAppVersion()],
+  ];
+  for (const [what, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      logger.warn(`Start step failed: ${what}`, error);
+    }
+  }
   attachNotificationListeners(MAIN_HANDLER, notification => {
     const {onDeepLink, onQuakeAlert, onMicroquake} = handlers.current;
     return handleIncomingNotification(notification, onDeepLink, onQuakeAlert, onMicroquake);
@@ -49,11 +63,7 @@ export function AppSelector() {
   handlers.current = {onDeepLink, onQuakeAlert, onMicroquake};
 
   useEffect(() => {
-    runStartStep(handlers)
-      .catch(() => {
-        // A failing step skips the rest; the splash ends all the same.
-      })
-      .finally(() => setLoading(false));
+    runStartStep(handlers).finally(() => setLoading(false));
     return () => deattachNotificationListener(MAIN_HANDLER);
   }, []);
 
