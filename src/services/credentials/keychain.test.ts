@@ -1,5 +1,5 @@
 import {keychainControl} from '../../platform/keychain/standIn';
-import {getGenericPassword, KEYCHAIN_SERVICE, resetGenericPassword, setGenericPassword} from './keychain';
+import {getGenericPassword, KEYCHAIN_SERVICE, parseDeviceCredentials, resetGenericPassword, setGenericPassword} from './keychain';
 
 const {DEFAULT_SERVICE} = keychainControl;
 const oldPassword = JSON.stringify({extra: 'dropped', encipheredSecret: 'sec', deviceId: 'dev-7', privateKey: 'pk'});
@@ -47,4 +47,15 @@ test('one failure of the secure store is tried again; a second one reaches the c
   keychainControl.failNext(new Error('locked'));
   keychainControl.failNext(new Error('still locked'));
   await expect(getGenericPassword()).rejects.toThrow('still locked');
+});
+
+test.each([
+  ['complete credentials', '{"deviceId":"dev-1","privateKey":"pk","encipheredSecret":"sec"}', {deviceId: 'dev-1', privateKey: 'pk', encipheredSecret: 'sec'}],
+  ['a numeric device id', '{"deviceId":41,"privateKey":"pk","encipheredSecret":"sec"}', {deviceId: '41', privateKey: 'pk', encipheredSecret: 'sec'}],
+  ['no JSON', 'pk', undefined],
+  ['JSON null', 'null', undefined],
+  ['an empty key', '{"deviceId":"dev-1","privateKey":"","encipheredSecret":"sec"}', undefined],
+  ['a secret that is no text', '{"deviceId":"dev-1","privateKey":"pk","encipheredSecret":{}}', undefined],
+])('a password holding %s reads as %p', (_name, password, expected) => {
+  expect(parseDeviceCredentials(password)).toEqual(expected);
 });

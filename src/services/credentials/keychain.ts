@@ -32,10 +32,12 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /** The credentials of an entry's password, or nothing when it is not JSON or lacks one of them. */
 export function parseDeviceCredentials(password: string): DeviceCredentials | undefined {
   const saved = parseJson(password);
-  if (!saved || !isText(saved.deviceId) || !isText(saved.privateKey) || !isText(saved.encipheredSecret)) {
+  // An id written as a number by an older build still names the device.
+  const deviceId = typeof saved?.deviceId === 'number' && Number.isFinite(saved.deviceId) ? String(saved.deviceId) : saved?.deviceId;
+  if (!saved || !isText(deviceId) || !isText(saved.privateKey) || !isText(saved.encipheredSecret)) {
     return undefined;
   }
-  return {deviceId: saved.deviceId, privateKey: saved.privateKey, encipheredSecret: saved.encipheredSecret};
+  return {deviceId, privateKey: saved.privateKey, encipheredSecret: saved.encipheredSecret};
 }
 
 /**
