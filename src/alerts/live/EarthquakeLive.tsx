@@ -109,8 +109,8 @@ export function EarthquakeLive() {
           <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} />
         </View>
         <MapBlock markers={markers} isDrill={isDrill} />
-        {/* Without an origin the discard still waits from the quake's start, so it never stays locked. */}
-        <BottomPanel isDrill={isDrill} origin={origin} startedAt={origin?.startedAt ?? currentQuake.startedAt} onDiscard={discardQuake} />
+        {/* The discard waits from the quake's start, which is known also without an origin. */}
+        <BottomPanel isDrill={isDrill} origin={origin} startedAt={currentQuake.startedAt} onDiscard={discardQuake} />
       </View>
     </Page>
   );
