@@ -93,6 +93,7 @@ export function MapBottomSheetView<T extends LatLng>({
         snapPoints={bottomSheetCollapsedContentHeight !== undefined ? [bottomSheetCollapsedContentHeight] : undefined}
         enableDynamicSizing
         animatedPosition={animatedPosition}
+        onChange={(_index: number, position: number) => place(position)}
         animateOnMount={bottomSheetAnimateOnMount}
         handleComponent={bottomSheetHideHandle ? null : undefined}
         enableContentPanningGesture={!bottomSheetHideHandle}
