@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActiveMicroquake} from '../alerts/microquake/ActiveMicroquake';
-import {useMicroquakeContext} from '../alerts/microquake/MicroquakeContext';
+import {useMicroquakesContext} from '../alerts/microquake/MicroquakeContext';
 import {useInitialNotification} from '../alerts/microquake/useInitialNotification';
 import {EarthquakeLive} from '../alerts/live/EarthquakeLive';
 import {useAlertsContext} from '../alerts/live/AlertsContext';
@@ -23,7 +23,7 @@ export const MAIN_HANDLER = 'main-handler';
 type Handlers = {
   onDeepLink: ReturnType<typeof useDeepLinkContext>['onDeepLink'];
   onQuakeAlert: ReturnType<typeof useAlertsContext>['onQuakeAlert'];
-  onMicroquake: ReturnType<typeof useMicroquakeContext>['onMicroquake'];
+  onMicroquake: ReturnType<typeof useMicroquakesContext>['onMicroquake'];
 };
 
 /**
@@ -52,11 +52,11 @@ export async function runStartStep(handlers: {current: Handlers}): Promise<void>
 
 export function AppSelector() {
   const {isLoadingRemoteConfig} = useRemoteConfig();
-  useInitialNotification();
   const [loading, setLoading] = useState(true);
   const {isEarthquakeLive, onQuakeAlert} = useAlertsContext();
-  const {activeMicroquake, onMicroquake, discardMicroquake} = useMicroquakeContext();
+  const {activeMicroquake, onMicroquake, discardMicroquake} = useMicroquakesContext();
   const {onDeepLink} = useDeepLinkContext();
+  useInitialNotification(onDeepLink);
 
   // The listener outlives renders; it always calls the contexts' latest functions.
   const handlers = useRef<Handlers>({onDeepLink, onQuakeAlert, onMicroquake});
@@ -78,7 +78,7 @@ export function AppSelector() {
     case 'EarthquakeLive':
       return <EarthquakeLive />;
     case 'ActiveMicroquake':
-      return <ActiveMicroquake microquake={activeMicroquake} onDiscard={discardMicroquake} />;
+      return activeMicroquake ? <ActiveMicroquake microquake={activeMicroquake} onDiscard={discardMicroquake} /> : <RegularFlow />;
     default:
       return <RegularFlow />;
   }
