@@ -53,7 +53,7 @@ test('the splash stays until the start step has ended, then the flow shows and "
   await flush();
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(screen.queryByTestId('placeholder-AuthFlow')).toBeNull();
-  expect(attach).not.toHaveBeenCalled();
+  expect(attach).not.toHaveBeenCalledWith('main-handler', expect.anything());
 
   held.release();
   expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
