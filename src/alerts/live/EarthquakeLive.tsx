@@ -20,10 +20,10 @@ import {SimulacromModalContent} from './SimulacromModalContent';
 import {useEarthquake} from './useEarthquake';
 
 /**
- * The bottom panel: where the quake began, or for a drill what to do, and the discard. It is
- * drawn with the rows, so the origin's "how long ago" keeps up while the countdowns run.
+ * The bottom panel: where the quake began, or for a drill what to do, and the discard. The
+ * countdown does not redraw it; the origin's "how long ago" keeps itself current.
  */
-function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: QuakeOrigin; onDiscard: () => void}) {
+const BottomPanel = React.memo(function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: QuakeOrigin; onDiscard: () => void}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, {paddingBottom: insets.bottom || 15}]}>
@@ -40,7 +40,7 @@ function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: Q
       </View>
     </View>
   );
-}
+});
 
 const OriginTitle = React.memo(function OriginTitle() {
   return (
@@ -70,8 +70,8 @@ const Heading = React.memo(function Heading() {
   );
 });
 
-// With the countdown only the place rows and the origin's line are drawn again; the map,
-// the label and the discard button keep their drawing.
+// With the countdown only the place rows are drawn again; the map, the label, the bottom
+// panel and the discard button keep their drawing.
 export function EarthquakeLive() {
   const {currentQuake, loadingError, locations, origin, isEarthquakeFinished} = useEarthquake();
   const {discardQuake} = useAlertsContext();

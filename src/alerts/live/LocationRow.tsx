@@ -40,6 +40,10 @@ function placeLabel(t: Translate, {isDrill, alertStatus, intensity}: Pick<Locati
   return undefined;
 }
 
+// The blank after each copy of a scrolling name: a no-break space, which no platform
+// collapses at the end of a text, so copies never run together.
+export const MARQUEE_GAP = '\u00A0';
+
 /** The place's name: scrolling at first, then still for the rest of the row's life. */
 const PlaceName = React.memo(function PlaceName({name}: {name: string}) {
   const [scrolled, setScrolled] = useState(false);
@@ -53,7 +57,7 @@ const PlaceName = React.memo(function PlaceName({name}: {name: string}) {
   }
   return (
     <Marquee duration={10000} reverse cycles={3} onFinishCycles={onFinishCycles} style={styles.marquee}>
-      <Typo numberOfLines={1}>{`${name}. `}</Typo>
+      <Typo numberOfLines={1}>{`${name}.${MARQUEE_GAP}`}</Typo>
     </Marquee>
   );
 });

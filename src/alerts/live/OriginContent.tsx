@@ -1,6 +1,7 @@
 // Where and when the quake began: its intensity pin, the cluster's name, the intensity name,
 // and the detection time with how long ago it was.
-import React from 'react';
+import React, {useState} from 'react';
+import {useInterval} from '../../services/hooks/useInterval';
 import {Image, StyleSheet, View} from 'react-native';
 import {DateTime} from 'luxon';
 import {calculateIntensity, getIntensityMarkerImg, intensityToColor} from '../../ui/intensity';
@@ -32,20 +33,37 @@ const OriginHead = React.memo(function OriginHead({name, intensity}: {name: stri
   );
 });
 
-/** The date and the relative time are worked out each time the block is drawn. */
-export function OriginContent({origin}: {origin: QuakeOrigin}) {
-  const line = detectionLine(origin.startedAt);
+const LINE_CHECK_MS = 1000;
+
+/**
+ * The detection line keeps its "how long ago" current for as long as it is shown, also after
+ * the countdowns have stopped: it checks once a second and redraws only itself, only when
+ * its text changes.
+ */
+const DetectionLine = React.memo(function DetectionLine({startedAt}: {startedAt: string}) {
+  const [line, setLine] = useState(() => detectionLine(startedAt));
+  useInterval(() => {
+    const next = detectionLine(startedAt);
+    if (next !== line) {
+      setLine(next);
+    }
+  }, line === undefined ? null : LINE_CHECK_MS);
+  return line ? (
+    <Typo fontSize="small" color={Colors.shade900} style={styles.faded} testID="origin-detection">
+      {line}
+    </Typo>
+  ) : null;
+});
+
+export const OriginContent = React.memo(function OriginContent({origin}: {origin: QuakeOrigin}) {
   return (
     <View testID="origin-content">
       <OriginHead name={origin.name} intensity={origin.intensity} />
-      {line ? (
-        <Typo fontSize="small" color={Colors.shade900} style={styles.faded}>
-          {line}
-        </Typo>
-      ) : null}
+      {/* A new start draws a new line. */}
+      <DetectionLine key={origin.startedAt} startedAt={origin.startedAt} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', marginBottom: 4},

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {DateTime, Settings} from 'luxon';
 import {IntensityColors} from '../../ui/kit/Colors';
 import {OriginContent, detectionLine} from './OriginContent';
@@ -75,5 +75,17 @@ describe('OriginContent', () => {
     render(<OriginContent origin={{...origin, startedAt: 'ayer'}} />);
     expect(screen.getByText('Pinotepa, Oaxaca')).toBeTruthy();
     expect(screen.queryByText(/Detectado/)).toBeNull();
+  });
+
+  test('the "how long ago" stays current after the countdowns stop, redrawing only its line', () => {
+    jest.useFakeTimers({now: Date.parse('2026-02-03T15:06:07.000Z')});
+    try {
+      render(<OriginContent origin={origin} />);
+      expect(screen.getByTestId('origin-detection')).toHaveTextContent(/\(hace 1 minuto\)$/);
+      act(() => jest.advanceTimersByTime(3 * 60_000));
+      expect(screen.getByTestId('origin-detection')).toHaveTextContent(/\(hace 4 minutos\)$/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
