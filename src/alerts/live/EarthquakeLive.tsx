@@ -20,10 +20,21 @@ import {SimulacromModalContent} from './SimulacromModalContent';
 import {useEarthquake} from './useEarthquake';
 
 /**
- * The bottom panel: where the quake began, or for a drill what to do, and the discard. The
- * countdown does not redraw it; the origin's "how long ago" keeps itself current.
+ * The bottom panel: where the quake began, or for a drill what to do, and the discard. While
+ * the countdown runs, the origin's "how long ago" is redrawn with it, in the same commit; once
+ * the quake is over the line keeps itself current.
  */
-const BottomPanel = React.memo(function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: QuakeOrigin; onDiscard: () => void}) {
+const BottomPanel = React.memo(function BottomPanel({
+  isDrill,
+  origin,
+  countdown,
+  onDiscard,
+}: {
+  isDrill: boolean;
+  origin?: QuakeOrigin;
+  countdown?: unknown;
+  onDiscard: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, {paddingBottom: insets.bottom || 15}]}>
@@ -32,7 +43,7 @@ const BottomPanel = React.memo(function BottomPanel({isDrill, origin, onDiscard}
       ) : (
         <>
           <OriginTitle />
-          {origin ? <OriginContent origin={origin} /> : <Typo>No se pudo obtener información del origen</Typo>}
+          {origin ? <OriginContent origin={origin} countdown={countdown} /> : <Typo>No se pudo obtener información del origen</Typo>}
         </>
       )}
       <View style={styles.discard}>
@@ -70,8 +81,8 @@ const Heading = React.memo(function Heading() {
   );
 });
 
-// With the countdown only the place rows are drawn again; the map, the label, the bottom
-// panel and the discard button keep their drawing.
+// With the countdown only the place rows and the origin's line are drawn again; the map,
+// the label and the discard button keep their drawing.
 export function EarthquakeLive() {
   const {currentQuake, loadingError, locations, origin, isEarthquakeFinished} = useEarthquake();
   const {discardQuake} = useAlertsContext();
@@ -99,7 +110,7 @@ export function EarthquakeLive() {
           <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} />
         </View>
         <MapBlock markers={markers} isDrill={isDrill} />
-        <BottomPanel isDrill={isDrill} origin={origin} onDiscard={discardQuake} />
+        <BottomPanel isDrill={isDrill} origin={origin} countdown={isEarthquakeFinished ? undefined : locations} onDiscard={discardQuake} />
       </View>
     </Page>
   );

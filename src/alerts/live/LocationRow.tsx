@@ -4,7 +4,7 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {calculateIntensity, intensityToColor} from '../../ui/intensity';
 import {Colors, Typo} from '../../ui/kit';
-import {useTranslate, type Translate} from '../../ui/i18n/TextCatalog';
+import {translate, useTranslate, type Translate} from '../../ui/i18n/TextCatalog';
 import {Marquee} from '../../ui/marquee/Marquee';
 import {LabelMarker} from '../../ui/pins/LabelMarker';
 import {epochMillis} from '../stores/storeTimes';
@@ -85,16 +85,19 @@ const PlaceCaption = React.memo(function PlaceCaption({isEqFinished}: {isEqFinis
   );
 });
 
+/** The countdown, the shaking under way, or once over the warning time the alert gave. */
+export function rowTime({receivedAt, impactAt, eta, isEqFinished}: Pick<LocationRowProps, 'receivedAt' | 'impactAt' | 'eta' | 'isEqFinished'>): string {
+  if (isEqFinished) {
+    return `${totalAlertTime(receivedAt, impactAt)}s`;
+  }
+  return eta > 0 ? `${eta}s` : translate('earthquake-live.eq-in-progress');
+}
+
 // Each second only the time changes; the letter, the name, the label and the caption keep
-// their drawing.
+// their drawing, and the row itself asks nothing of the text catalogue's hooks.
 export const LocationRow = React.memo(function LocationRow(props: LocationRowProps) {
-  const {markerText, name, receivedAt, impactAt, eta, intensity, alertStatus, isDrill, isEqFinished} = props;
-  const t = useTranslate();
-  const time = isEqFinished
-    ? `${totalAlertTime(receivedAt, impactAt)}s`
-    : eta > 0
-      ? `${eta}s`
-      : t('earthquake-live.eq-in-progress');
+  const {markerText, name, intensity, alertStatus, isDrill, isEqFinished} = props;
+  const time = rowTime(props);
 
   return (
     <View style={styles.row} testID="location-row">

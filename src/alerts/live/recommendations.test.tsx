@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {DateTime, Settings} from 'luxon';
 import {IntensityColors} from '../../ui/kit/Colors';
-import {OriginContent, detectionLine} from './OriginContent';
+import {OriginContent, detectionLine, relativeToNow} from './OriginContent';
 import {Recommendations} from './Recommendations';
 import {RecommendationsTable} from './RecommendationsTable';
 import {SimulacromModalContent, simulacrumRecommendations} from './SimulacromModalContent';
@@ -89,3 +89,12 @@ describe('OriginContent', () => {
     }
   });
 });
+
+test.each([0, 400, 1000, 59_999, 60_000, 119_999, 3_599_000, 3_600_000, 7_300_000, 86_399_000, 86_400_000, 3 * 86_400_000, -5000])(
+  'the relative time %p ms after the start reads as the date library says',
+  elapsed => {
+    const now = Date.parse('2026-02-03T15:05:07.000Z');
+    const start = DateTime.fromMillis(now - elapsed).setLocale('es');
+    expect(relativeToNow(start, now)).toBe(start.toRelative({base: DateTime.fromMillis(now)}));
+  },
+);
