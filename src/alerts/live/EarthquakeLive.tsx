@@ -1,6 +1,6 @@
 // The whole-screen live view of a quake: what is happening, the alerted places with their
 // countdowns, the map, where the quake began (or for a drill what to do), and the discard.
-import React, {useMemo} from 'react';
+import React, {useDeferredValue, useMemo} from 'react';
 import {Image, Platform, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppStatusBar} from '../../platform/statusBar';
@@ -27,11 +27,13 @@ import {useEarthquake} from './useEarthquake';
 const BottomPanel = React.memo(function BottomPanel({
   isDrill,
   origin,
+  startedAt,
   countdown,
   onDiscard,
 }: {
   isDrill: boolean;
   origin?: QuakeOrigin;
+  startedAt?: string;
   countdown?: unknown;
   onDiscard: () => void;
 }) {
@@ -47,7 +49,7 @@ const BottomPanel = React.memo(function BottomPanel({
         </>
       )}
       <View style={styles.discard}>
-        <DiscardButton isDrill={isDrill} startedAt={origin?.startedAt} onDiscard={onDiscard} />
+        <DiscardButton isDrill={isDrill} startedAt={startedAt} onDiscard={onDiscard} />
       </View>
     </View>
   );
@@ -64,10 +66,13 @@ const OriginTitle = React.memo(function OriginTitle() {
   );
 });
 
+// The countdowns come first: the map, the heaviest part of the page, is drawn in a deferred
+// pass right after the page's first commit instead of holding that commit back.
 const MapBlock = React.memo(function MapBlock({markers, isDrill}: {markers: LiveMapMarker[]; isDrill: boolean}) {
+  const showMap = useDeferredValue(true, false);
   return (
     <View style={styles.mapBlock}>
-      <EarthquakeMap markers={markers} isDrill={isDrill} />
+      {showMap ? <EarthquakeMap markers={markers} isDrill={isDrill} /> : null}
       <View style={styles.mapEdge} pointerEvents="none" />
     </View>
   );
@@ -110,7 +115,14 @@ export function EarthquakeLive() {
           <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} />
         </View>
         <MapBlock markers={markers} isDrill={isDrill} />
-        <BottomPanel isDrill={isDrill} origin={origin} countdown={isEarthquakeFinished ? undefined : locations} onDiscard={discardQuake} />
+        {/* The discard waits from the quake's start, which is known also without an origin. */}
+        <BottomPanel
+          isDrill={isDrill}
+          origin={origin}
+          startedAt={currentQuake.startedAt}
+          countdown={isEarthquakeFinished ? undefined : locations}
+          onDiscard={discardQuake}
+        />
       </View>
     </Page>
   );
