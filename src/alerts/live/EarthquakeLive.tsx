@@ -66,13 +66,21 @@ const OriginTitle = React.memo(function OriginTitle() {
   );
 });
 
-// The countdowns come first: the map, the heaviest part of the page, is drawn in a deferred
-// pass right after the page's first commit instead of holding that commit back.
+/**
+ * Draws its content in a deferred pass right after the commit that first shows it: the status
+ * and the countdowns come first, and the map and the bottom panel do not hold them back.
+ */
+function AfterFirstCommit({children}: {children: React.ReactNode}) {
+  const ready = useDeferredValue(true, false);
+  return ready ? <>{children}</> : null;
+}
+
 const MapBlock = React.memo(function MapBlock({markers, isDrill}: {markers: LiveMapMarker[]; isDrill: boolean}) {
-  const showMap = useDeferredValue(true, false);
   return (
     <View style={styles.mapBlock}>
-      {showMap ? <EarthquakeMap markers={markers} isDrill={isDrill} /> : null}
+      <AfterFirstCommit>
+        <EarthquakeMap markers={markers} isDrill={isDrill} />
+      </AfterFirstCommit>
       <View style={styles.mapEdge} pointerEvents="none" />
     </View>
   );
@@ -116,13 +124,15 @@ export function EarthquakeLive() {
         </View>
         <MapBlock markers={markers} isDrill={isDrill} />
         {/* The discard waits from the quake's start, which is known also without an origin. */}
-        <BottomPanel
-          isDrill={isDrill}
-          origin={origin}
-          startedAt={currentQuake.startedAt}
-          countdown={isEarthquakeFinished ? undefined : locations}
-          onDiscard={discardQuake}
-        />
+        <AfterFirstCommit>
+          <BottomPanel
+            isDrill={isDrill}
+            origin={origin}
+            startedAt={currentQuake.startedAt}
+            countdown={isEarthquakeFinished ? undefined : locations}
+            onDiscard={discardQuake}
+          />
+        </AfterFirstCommit>
       </View>
     </Page>
   );
