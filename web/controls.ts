@@ -15,6 +15,9 @@ import {localNotificationsControl} from '../src/platform/localNotifications/stan
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
+import {clipboardControl} from '../src/platform/clipboard/standIn';
+import {toastControl} from '../src/platform/toast/standIn';
+import {optionPickerControl} from '../src/platform/optionPicker/standIn';
 import {appRestartControl} from '../src/platform/appRestart/standIn';
 import {backButtonControl} from '../src/platform/backButton/standIn';
 import {linkingControl} from '../src/platform/linking/standIn';
@@ -35,6 +38,9 @@ export const controls = {
   nativeAlertStorage: nativeAlertStorageControl,
   maps: mapsControl,
   netInfo: netInfoControl,
+  clipboard: clipboardControl,
+  toast: toastControl,
+  optionPicker: optionPickerControl,
   appRestart: appRestartControl,
   backButton: backButtonControl,
   linking: linkingControl,
