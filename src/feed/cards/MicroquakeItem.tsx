@@ -5,16 +5,17 @@ import {useNavigation} from '@react-navigation/native';
 import {Card, Typo} from '../../ui/kit';
 import type {MicroquakeFeedItem} from '../pages/FeedItem';
 import {HeaderIcon, feedHeaderText} from './HeaderIcon';
+import {entryOf, type CardProps} from './cardProps';
 import {MICROQUAKE_PLACEHOLDER_URL} from './feedSettings';
 import alertIcon from '../../assets/feed/icons/redqv-alert-icon.png';
 import redqvLogo from '../../assets/redqv-logo.png';
 
-export function MicroquakeItem(item: MicroquakeFeedItem) {
+export function MicroquakeItem(item: CardProps<MicroquakeFeedItem>) {
   const navigation = useNavigation();
   const picture = item.thumbnail ? item.thumbnail : MICROQUAKE_PLACEHOLDER_URL;
   return (
     <Card
-      onPress={() => navigation.navigate('MicroquakeDetails', {item})}
+      onPress={() => navigation.navigate('MicroquakeDetails', {item: entryOf(item)})}
       headerTitle="Sismo local CDMX"
       headerTextStyle={feedHeaderText}
       headerLeftComponent={<HeaderIcon img={alertIcon} />}

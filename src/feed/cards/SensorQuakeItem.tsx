@@ -12,20 +12,21 @@ import {getDistanceLabel} from '../userPlace/UserLocation';
 import {useUserDistance} from '../userPlace/useUserLocation';
 import {sensorQuakeTitleKey} from './sensorQuakeTitle';
 import {getTimeAgo} from './cardLookups';
+import {entryOf, type CardProps} from './cardProps';
 import {HeaderIcon, feedHeaderText} from './HeaderIcon';
 import alertIcon from '../../assets/feed/icons/redqv-alert-icon.png';
 import redqvLogo from '../../assets/redqv-logo.png';
 
-function SensorQuakeCard(item: SensorQuakeFeedItem) {
+function SensorQuakeCard(props: CardProps<SensorQuakeFeedItem>) {
   const t = useTranslate();
   const navigation = useNavigation();
-  const {epicenter, flag, date, mapUrl, intensity} = item;
+  const {epicenter, flag, date, mapUrl, intensity} = props;
   const {distance, userLocation} = useUserDistance({latitude: epicenter.latitude, longitude: epicenter.longitude});
   const level = Math.floor(intensity);
   return (
     <Card
-      onPress={() => navigation.navigate('SensorQuake', {item})}
-      headerTitle={t(`feed.${sensorQuakeTitleKey(item)}`)}
+      onPress={() => navigation.navigate('SensorQuake', {item: entryOf(props)})}
+      headerTitle={t(`feed.${sensorQuakeTitleKey(props)}`)}
       headerTextStyle={feedHeaderText}
       headerLeftComponent={<HeaderIcon img={alertIcon} />}
       headerRightComponent={<Image source={redqvLogo} resizeMode="contain" style={styles.logo} />}
