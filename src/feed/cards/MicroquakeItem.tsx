@@ -1,5 +1,5 @@
 // A local quake that one sensor of the city detected.
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {Card, Typo} from '../../ui/kit';
@@ -10,7 +10,7 @@ import {MICROQUAKE_PLACEHOLDER_URL} from './feedSettings';
 import alertIcon from '../../assets/feed/icons/redqv-alert-icon.png';
 import redqvLogo from '../../assets/redqv-logo.png';
 
-export function MicroquakeItem(item: CardProps<MicroquakeFeedItem>) {
+function MicroquakeCard(item: CardProps<MicroquakeFeedItem>) {
   const navigation = useNavigation();
   const picture = item.thumbnail ? item.thumbnail : MICROQUAKE_PLACEHOLDER_URL;
   return (
@@ -30,6 +30,8 @@ export function MicroquakeItem(item: CardProps<MicroquakeFeedItem>) {
     />
   );
 }
+
+export const MicroquakeItem = memo(MicroquakeCard);
 
 const styles = StyleSheet.create({
   logo: {width: 60, height: 20},

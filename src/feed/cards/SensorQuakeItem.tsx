@@ -4,11 +4,10 @@ import {Image, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {Card, Colors, Typo} from '../../ui/kit';
 import {ColorSectionBar} from '../../ui/kit/ColorSectionBar';
-import {Icon} from '../../ui/kit/Icon';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import {calculateIntensity, intensityToColor} from '../../ui/intensity';
 import type {SensorQuakeFeedItem} from '../pages/FeedItem';
-import {getDistanceLabel} from '../userPlace/UserLocation';
+import {DistanceLine} from '../userPlace/DistanceLine';
 import {useUserDistance} from '../userPlace/useUserLocation';
 import {sensorQuakeTitleKey} from './sensorQuakeTitle';
 import {getTimeAgo} from './cardLookups';
@@ -35,12 +34,7 @@ function SensorQuakeCard(props: CardProps<SensorQuakeFeedItem>) {
       contentDetailsComponent={
         <View>
           <Typo fontSize="small">{epicenter.name}</Typo>
-          {distance ? (
-            <View style={styles.distance} testID="distance-line">
-              <Icon name="map-marker" size={14} color={Colors.shade700} />
-              <Typo fontSize="small">{` ${getDistanceLabel(distance, userLocation)}`}</Typo>
-            </View>
-          ) : null}
+          <DistanceLine distance={distance} userLocation={userLocation} style={styles.distance} />
         </View>
       }
       contentRightComponent={<Typo fontSize="small">{getTimeAgo(date)}</Typo>}
@@ -58,6 +52,6 @@ export const SensorQuakeItem = memo(SensorQuakeCard);
 
 const styles = StyleSheet.create({
   logo: {width: 60, height: 20},
-  distance: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+  distance: {marginTop: 10},
   picture: {height: 180},
 });

@@ -2,23 +2,14 @@ import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {shareControl} from '../../platform/share/standIn';
 import {config} from '../../services/config';
-import {IntensityRadiusColors} from '../../ui/kit';
-import {specialZoneMarkers} from '../../ui/intensity';
-import {Flags} from '../sensorNetwork/Flags';
-import {ISOStateCodesModule} from '../sensorNetwork/ISOStateCodesModule';
-import {makeCluster, makeIntensityRadius, makeIntensityRadiusColors, makeSensorQuake, makeSpecialZone} from '../sensorNetwork/factories';
+import {makeStandardSensorQuakeBuilder} from '../sensorNetwork/standardSensorQuakeAdapter';
 import {networkQuake} from '../sensorNetwork/networkQuake.fixture';
 import type {FeedArticleItem, FeedItem, MicroquakeFeedItem, SensorQuakeFeedItem, WebQuakeFeedItem} from '../pages/FeedItem';
 import {opened, renderInStack} from '../feedScreens.fixture';
 import {feedItemRenderer} from './feedItemRenderer';
 import {MICROQUAKE_PLACEHOLDER_URL} from './feedSettings';
 
-const builder = makeSensorQuake(
-  makeCluster(ISOStateCodesModule),
-  makeIntensityRadius(makeIntensityRadiusColors(IntensityRadiusColors)),
-  makeSpecialZone(specialZoneMarkers),
-  Flags,
-);
+const builder = makeStandardSensorQuakeBuilder();
 
 const sensorItem = (overrides: Parameters<typeof networkQuake>[0] = {}): SensorQuakeFeedItem => ({
   ...builder.build(networkQuake(overrides)),

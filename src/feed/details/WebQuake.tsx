@@ -3,12 +3,11 @@ import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {Card, Colors, Header, Page, Typo} from '../../ui/kit';
-import {Icon} from '../../ui/kit/Icon';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import type {WebQuakeFeedItem} from '../pages/FeedItem';
 import {getMagnitudeMarker, getWebQuakeSourceLogo} from '../cards/cardLookups';
 import {feedHeaderText} from '../cards/HeaderIcon';
-import {getDistanceLabel} from '../userPlace/UserLocation';
+import {DistanceLine} from '../userPlace/DistanceLine';
 import {useUserDistance} from '../userPlace/useUserLocation';
 import {FMapView} from './FMapView';
 import {QuakesTimestamp} from './QuakesTimestamp';
@@ -37,12 +36,7 @@ export function WebQuake() {
         }
         contentRightComponent={<QuakesTimestamp date={date} />}
       />
-      {distance ? (
-        <View style={styles.distance} testID="distance-line">
-          <Icon name="map-marker" size={14} color={Colors.shade700} />
-          <Typo fontSize="small">{` ${getDistanceLabel(distance, userLocation)}`}</Typo>
-        </View>
-      ) : null}
+      <DistanceLine distance={distance} userLocation={userLocation} style={styles.distance} />
       <FMapView region={coordinates} magnitude={magnitude} magnitudeMarker={getMagnitudeMarker(Math.floor(magnitude))} />
     </Page>
   );
@@ -50,5 +44,5 @@ export function WebQuake() {
 
 const styles = StyleSheet.create({
   logo: {width: 50, height: 20},
-  distance: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 35, marginVertical: 8},
+  distance: {marginHorizontal: 35, marginVertical: 8},
 });
