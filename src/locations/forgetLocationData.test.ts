@@ -9,11 +9,9 @@ test('stops the tracker, removes the geofence and deletes the location records, 
   await updateGeoFence({identifier: 'QuiravelArea', latitude: 19.4, longitude: -99.1, radius: 5000});
   await enableGPSTracker();
   await new Promise(resolve => setTimeout(resolve, 0));
-  await AsyncStorage.multiSet([
-    ['@quiravel-last-notified-location', '{}'],
-    ['@quiravel-location-debug-logs', '[]'],
-    ['@quiravel-user-config', '{}'],
-  ]);
+  await AsyncStorage.setItem('@quiravel-last-notified-location', '{}');
+  await AsyncStorage.setItem('@quiravel-location-debug-logs', '[]');
+  await AsyncStorage.setItem('@quiravel-user-config', '{}');
 
   await forgetLocationData();
 
