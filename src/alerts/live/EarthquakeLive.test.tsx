@@ -9,6 +9,7 @@ import {StorageTypes} from '../../services/StorageTypes';
 import {IntensityColors} from '../../ui/kit/Colors';
 import {AlertsContextProvider, useAlertsContext} from './AlertsContext';
 import {EarthquakeLive} from './EarthquakeLive';
+import {STORE_READ_TIMEOUT_MS} from './useEarthquake';
 import {LABEL_COLORS} from './LabelEarthquakeLive';
 import {livePayload} from './live.fixture';
 import type {AlertPayload} from '../stores/StoredAlert';
@@ -251,6 +252,22 @@ describe('later reads', () => {
   });
 });
 
+describe('an alert that does not say where the quake began', () => {
+  test.each([
+    ['no cluster', undefined],
+    ['a cluster without a position', {name: 'Pinotepa', state: 'Oaxaca'}],
+  ])('with %s it counts down, shows the origin fallback, and the discard waits from the quake\'s start', async (_name, cluster) => {
+    const payload = livePayload({startedAt: T0 - 100300, impactAt: T0 + 12400});
+    storeAlerts({...payload, quake: {...payload.quake, cluster: cluster as never}});
+    await openLiveView();
+    expect(screen.getByTestId('eq-page')).toBeTruthy();
+    expect(times()).toEqual(['12s']);
+    expect(screen.getByText('No se pudo obtener información del origen')).toBeTruthy();
+    expect(screen.queryByTestId('intensity-marker')).toBeNull();
+    expect(screen.getByText('Descartar (02:19)')).toBeTruthy();
+  });
+});
+
 describe('the discard', () => {
   test('it waits 240 s from the start, showing the time left, and lowers the flag', async () => {
     storeAlerts(livePayload({startedAt: T0 - 100300, impactAt: T0 + 20000}));
@@ -317,6 +334,22 @@ describe('loading', () => {
     await openLiveView();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByText('Sismo en desarrollo')).toBeTruthy();
+  });
+
+  test('a store that never answers: the spinner gives way to the error view and its exit after the read\'s time limit', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 20000}));
+    nativeAlertStorageControl.hangNext('RNAlertStorage');
+    await openLiveView();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByText('Sismo en desarrollo')).toBeNull();
+    await advance(STORE_READ_TIMEOUT_MS - 1);
+    expect(screen.queryByText('Sismo en desarrollo')).toBeNull();
+    await advance(1);
+    await flush();
+    expect(screen.getByText('Sismo en desarrollo')).toBeTruthy();
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    fireEvent.press(screen.getByText('Salir'));
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
   });
 
   test('the Android status bar is dark on white; iOS leaves it alone', async () => {

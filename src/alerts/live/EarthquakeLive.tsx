@@ -23,7 +23,17 @@ import {useEarthquake} from './useEarthquake';
  * The bottom panel: where the quake began, or for a drill what to do, and the discard. It is
  * drawn with the rows, so the origin's "how long ago" keeps up while the countdowns run.
  */
-function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: QuakeOrigin; onDiscard: () => void}) {
+function BottomPanel({
+  isDrill,
+  origin,
+  startedAt,
+  onDiscard,
+}: {
+  isDrill: boolean;
+  origin?: QuakeOrigin;
+  startedAt?: string;
+  onDiscard: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, {paddingBottom: insets.bottom || 15}]}>
@@ -36,7 +46,7 @@ function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: Q
         </>
       )}
       <View style={styles.discard}>
-        <DiscardButton isDrill={isDrill} startedAt={origin?.startedAt} onDiscard={onDiscard} />
+        <DiscardButton isDrill={isDrill} startedAt={startedAt} onDiscard={onDiscard} />
       </View>
     </View>
   );
@@ -99,7 +109,8 @@ export function EarthquakeLive() {
           <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} />
         </View>
         <MapBlock markers={markers} isDrill={isDrill} />
-        <BottomPanel isDrill={isDrill} origin={origin} onDiscard={discardQuake} />
+        {/* The discard waits from the quake's start, which is known also without an origin. */}
+        <BottomPanel isDrill={isDrill} origin={origin} startedAt={currentQuake.startedAt} onDiscard={discardQuake} />
       </View>
     </Page>
   );
