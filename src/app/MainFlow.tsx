@@ -21,7 +21,7 @@ import {DeviceInfo} from './placeholderScreens';
 import {NotificationHistory} from './placeholderScreens';
 import {AuthInfo} from './placeholderScreens';
 import {WebBrowser} from './WebBrowser';
-import {Notifications} from './placeholderScreens';
+import {Notifications} from '../alerts/notifications/Notifications';
 import {WebQuake} from './placeholderScreens';
 import {Volcanoes} from './placeholderScreens';
 import {SensorQuake} from './placeholderScreens';
@@ -31,7 +31,7 @@ import {PushPermissionBlocked} from './placeholderScreens';
 import {PermissionsWizard} from './placeholderScreens';
 import {GpsLocalConfigTutorial} from './placeholderScreens';
 import {GpsRemoteConfigTutorial} from './placeholderScreens';
-import {MicroquakeDetails} from './placeholderScreens';
+import {MicroquakeDetails} from '../alerts/microquake/MicroquakeDetails';
 import {useMainFlowStartup} from './useMainFlowStartup';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -33,7 +33,6 @@ export const DevToolsDevices = placeholderScreen('DevToolsDevices');
 export const DeviceInfo = placeholderScreen('DeviceInfo');
 export const NotificationHistory = placeholderScreen('NotificationHistory');
 export const AuthInfo = placeholderScreen('AuthInfo');
-export const Notifications = placeholderScreen('Notifications');
 export const WebQuake = placeholderScreen('WebQuake');
 export const Volcanoes = placeholderScreen('Volcanoes');
 export const SensorQuake = placeholderScreen('SensorQuake');
@@ -43,7 +42,6 @@ export const PushPermissionBlocked = placeholderScreen('PushPermissionBlocked');
 export const PermissionsWizard = placeholderScreen('PermissionsWizard');
 export const GpsLocalConfigTutorial = placeholderScreen('GpsLocalConfigTutorial');
 export const GpsRemoteConfigTutorial = placeholderScreen('GpsRemoteConfigTutorial');
-export const MicroquakeDetails = placeholderScreen('MicroquakeDetails');
 
 // Account stack.
 export const QuiraWelcome = placeholderScreen('QuiraWelcome');
