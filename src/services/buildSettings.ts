@@ -16,4 +16,6 @@ export const buildSettings = {
   googleWebClientId: fromEnv(process.env.QUIRAVEL_GOOGLE_WEB_CLIENT_ID, 'dev-web.apps.googleusercontent.com'),
   androidApplicationId: fromEnv(process.env.QUIRAVEL_ANDROID_APP_ID, 'com.quiravel.app'),
   appStoreId: fromEnv(process.env.QUIRAVEL_APP_STORE_ID, '0000000000'),
+  /** The public web site, under which the terms, privacy and help pages are opened. */
+  webSite: fromEnv(process.env.QUIRAVEL_WEB_SITE, 'https://www.quiravel.mx'),
 };
