@@ -101,7 +101,7 @@ export const tests = [
     name: 'session: without credentials the start lands on the account flow',
     async run({page, server, screenshot}: E2eContext) {
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder-AuthFlow').waitFor({timeout: 20000});
+      await page.getByTestId('terms_and_conditions/screen').waitFor({timeout: 20000});
       await screenshot('session-no-credentials-account-flow');
     },
   },

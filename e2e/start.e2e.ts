@@ -17,11 +17,11 @@ export const tests = [
   {
     name: 'start: a cold start with no session shows the splash, then the account flow',
     async run({page, server, screenshot}: E2eContext) {
-      await page.addInitScript(watchScreens(['splash', 'placeholder-AuthFlow']));
+      await page.addInitScript(watchScreens(['splash', 'terms_and_conditions/screen']));
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder-AuthFlow').waitFor({timeout: 15000});
+      await page.getByTestId('terms_and_conditions/screen').waitFor({timeout: 15000});
       const seen = await page.evaluate('window.__seen');
-      if (JSON.stringify(seen) !== JSON.stringify(['splash', 'placeholder-AuthFlow'])) {
+      if (JSON.stringify(seen) !== JSON.stringify(['splash', 'terms_and_conditions/screen'])) {
         throw new Error(`screens shown: ${JSON.stringify(seen)}`);
       }
       await screenshot('start-account-flow');

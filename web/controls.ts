@@ -15,6 +15,8 @@ import {localNotificationsControl} from '../src/platform/localNotifications/stan
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
+import {socialSdkControl} from '../src/platform/socialSdk/standIn';
+import {systemAlertControl} from '../src/platform/systemAlert/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -32,6 +34,8 @@ export const controls = {
   nativeAlertStorage: nativeAlertStorageControl,
   maps: mapsControl,
   netInfo: netInfoControl,
+  socialSdk: socialSdkControl,
+  systemAlert: systemAlertControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
