@@ -4,11 +4,12 @@ import {Image, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import logo from '../assets/QVlogo_white.png';
 import {useTranslate} from '../ui/i18n/TextCatalog';
-import {Button, Colors, Header, Input, Page} from '../ui/kit';
+import {Button, Colors, Input, Page} from '../ui/kit';
+import {AccountHeader} from './AccountHeader';
 import {useLoader} from '../ui/loader/LoaderContext';
 import {KeyboardArea} from './KeyboardArea';
 import {onResetPassword} from './resetPasswordActions';
-import {BTN_POP_BACK, BTN_RESET_PASSWORD, INPUT_RESET_PASSWORD, SCREEN_FORGOT_PASSWORD} from './testIds';
+import {BTN_RESET_PASSWORD, INPUT_RESET_PASSWORD, SCREEN_FORGOT_PASSWORD} from './testIds';
 import {useSingleFlight} from './useSingleFlight';
 
 export function ForgotPasswordView() {
@@ -22,12 +23,7 @@ export function ForgotPasswordView() {
 
   return (
     <Page background={Colors.shade800} testID={SCREEN_FORGOT_PASSWORD}>
-      <Header
-        transparent
-        title={t('forgot-password.title')}
-        tintColor={Colors.shade000}
-        leftAction={{icon: 'arrow-left', onPress: () => navigation.goBack(), testID: BTN_POP_BACK}}
-      />
+      <AccountHeader title={t('forgot-password.title')} />
       <KeyboardArea style={styles.form}>
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <Input

@@ -129,6 +129,16 @@ describe('outcomes of the e-mail login', () => {
     expect(crashReporterControl.reports()[0]).toMatchObject({name: 'doLoginEmail'});
   });
 
+  test('a failing analytics id after a good login is unexpected too, and the session road is not taken', async () => {
+    analyticsControl.setFailure(new Error('analytics down'));
+    const {changeAuthState} = renderAccountScreens(['Login']);
+    fill(ana.email, ana.password);
+    await pressLogin();
+    await waitFor(() => expect(dialogs()).toEqual([UNEXPECTED]));
+    expect(changeAuthState).not.toHaveBeenCalled();
+    expect(loaderShown()).toBe(false);
+  });
+
   test('presses while the login runs are ignored: one request', async () => {
     server.current.faults.add({kind: 'delay', ms: 150});
     const {changeAuthState} = renderAccountScreens(['Login']);

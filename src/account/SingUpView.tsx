@@ -2,16 +2,15 @@
 // social sign-in footer.
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {useTranslate} from '../ui/i18n/TextCatalog';
-import {BackdropLoader, Button, Colors, Header, Input, Page} from '../ui/kit';
+import {BackdropLoader, Button, Colors, Input, Page} from '../ui/kit';
+import {AccountHeader} from './AccountHeader';
 import {useChangeAuthState} from './AccountSession';
 import {KeyboardArea} from './KeyboardArea';
 import {doSignUp, type CreatedAccount} from './signUpActions';
 import {SocialFooter} from './social/SocialFooter';
 import {TermsLabel} from './TermsLabel';
 import {
-  BTN_POP_BACK,
   SCREEN_SIGN_UP,
   SIGN_UP_BTN_SIGN_UP,
   SIGN_UP_INPUT_CONFIRMATION_EMAIL,
@@ -22,7 +21,6 @@ import {useSingleFlight} from './useSingleFlight';
 
 export function SingUpView() {
   const t = useTranslate();
-  const navigation = useNavigation();
   const changeAuthState = useChangeAuthState();
   const singleFlight = useSingleFlight();
   const [email, setEmail] = useState('');
@@ -37,12 +35,7 @@ export function SingUpView() {
 
   return (
     <Page background={Colors.shade800} bottomBackground={Colors.shade800} testID={SCREEN_SIGN_UP}>
-      <Header
-        transparent
-        title={t('sign-up.title')}
-        tintColor={Colors.shade000}
-        leftAction={{icon: 'arrow-left', onPress: () => navigation.goBack(), testID: BTN_POP_BACK}}
-      />
+      <AccountHeader title={t('sign-up.title')} />
       <KeyboardArea style={styles.form}>
         <Input
           testID={SIGN_UP_INPUT_EMAIL}
