@@ -76,6 +76,19 @@ export const tests = [
     },
   },
   {
+    name: 'account: a Google sign-in with the provider stand-in’s token is accepted by the back-end',
+    async run(ctx: E2eContext) {
+      const {page, server} = ctx;
+      await openLogin(ctx);
+      await page.getByTestId('login/btn_login_google').click();
+      await page.getByTestId('login/screen').waitFor({state: 'detached', timeout: 20000});
+      const login = server.requests.find(r => r.path === '/client-api/login/google');
+      if (!login || !server.state.clients.socialIdentities['google:g-20001']) {
+        throw new Error('the Google login was not accepted');
+      }
+    },
+  },
+  {
     name: 'account: the sign-up and reset screens, and a reset of a seeded account',
     async run(ctx: E2eContext) {
       const {page, server, screenshot} = ctx;
