@@ -99,7 +99,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       await new Promise(resolve => setTimeout(resolve, fault.ms));
     }
     if (fault?.kind === 'status') {
-      const {kind: _kind, ...answer} = fault;
+      const {kind: _kind, delayMs, ...answer} = fault;
+      if (delayMs) {
+        await new Promise(resolve => setTimeout(resolve, delayMs));
+      }
       send(res, answer);
       return;
     }

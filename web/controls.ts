@@ -15,6 +15,9 @@ import {localNotificationsControl} from '../src/platform/localNotifications/stan
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
+import {clipboardControl} from '../src/platform/clipboard/standIn';
+import {toastControl} from '../src/platform/toast/standIn';
+import {optionPickerControl} from '../src/platform/optionPicker/standIn';
 import {socialSdkControl} from '../src/platform/socialSdk/standIn';
 import {systemAlertControl} from '../src/platform/systemAlert/standIn';
 
@@ -34,6 +37,9 @@ export const controls = {
   nativeAlertStorage: nativeAlertStorageControl,
   maps: mapsControl,
   netInfo: netInfoControl,
+  clipboard: clipboardControl,
+  toast: toastControl,
+  optionPicker: optionPickerControl,
   socialSdk: socialSdkControl,
   systemAlert: systemAlertControl,
 };
