@@ -17,11 +17,11 @@ export const tests = [
   {
     name: 'start: a cold start with no session shows the splash, then the account flow',
     async run({page, server, screenshot}: E2eContext) {
-      await page.addInitScript(watchScreens(['splash', 'terms_and_conditions/screen']));
+      await page.addInitScript(watchScreens(['splash', 'auth-flow']));
       await page.goto(`${server.url}/`);
-      await page.getByTestId('terms_and_conditions/screen').waitFor({timeout: 15000});
+      await page.getByTestId('auth-flow').waitFor({timeout: 15000});
       const seen = await page.evaluate('window.__seen');
-      if (JSON.stringify(seen) !== JSON.stringify(['splash', 'terms_and_conditions/screen'])) {
+      if (JSON.stringify(seen) !== JSON.stringify(['splash', 'auth-flow'])) {
         throw new Error(`screens shown: ${JSON.stringify(seen)}`);
       }
       await screenshot('start-account-flow');

@@ -55,11 +55,11 @@ test('the splash stays until the start step has ended, then the flow shows and "
   renderApp();
   await flush();
   expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(screen.queryByTestId('terms_and_conditions/screen')).toBeNull();
+  expect(screen.queryByTestId('auth-flow')).toBeNull();
   expect(attach).not.toHaveBeenCalledWith('main-handler', expect.anything());
 
   held.release();
-  expect(await screen.findByTestId('terms_and_conditions/screen')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
   expect(attach).toHaveBeenCalledWith('main-handler', expect.any(Function));
 });
 
@@ -69,18 +69,18 @@ test('a failing version registration still attaches "main-handler": a live alert
   renderApp();
   await flush();
   held.fail(new Error('storage unavailable'));
-  expect(await screen.findByTestId('terms_and_conditions/screen')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
 
   nativeAlertStorageControl.storeAlert(alertPayload({startedAt: Date.now() - 5000}));
   await act(() => pushControl.deliverMessage(pushControl.androidMessage({quake: '{"id":"quake-1"}'})));
   expect(await screen.findByTestId('eq-page')).toBeTruthy();
-  expect(screen.queryByTestId('terms_and_conditions/screen')).toBeNull();
+  expect(screen.queryByTestId('auth-flow')).toBeNull();
 });
 
 test('leaving the app selector detaches "main-handler"', async () => {
   const detach = jest.spyOn(listeners, 'deattachNotificationListener');
   renderApp();
-  await screen.findByTestId('terms_and_conditions/screen');
+  await screen.findByTestId('auth-flow');
   screen.unmount();
   expect(detach).toHaveBeenCalledWith('main-handler');
 });
