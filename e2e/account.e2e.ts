@@ -97,6 +97,11 @@ export const tests = [
       await page.getByTestId('login/btn_sign_up').click();
       await page.getByTestId('sign_up/screen').waitFor({timeout: 10000});
       await screenshot('account-sign-up');
+      await page.getByText('Términos y condiciones', {exact: true}).click();
+      await page.getByTestId('browser-back').waitFor({timeout: 10000});
+      await screenshot('account-terms-in-app-browser');
+      await page.getByTestId('browser-back').click();
+      await page.getByTestId('sign_up/screen').waitFor({timeout: 10000});
       await page.getByTestId('navigation/btn_pop_back').click();
       await page.getByTestId('login/btn_forgot_password').click();
       await page.getByTestId('forgot_password/screen').waitFor({timeout: 10000});
