@@ -43,8 +43,3 @@ export const PermissionsWizard = placeholderScreen('PermissionsWizard');
 export const GpsLocalConfigTutorial = placeholderScreen('GpsLocalConfigTutorial');
 export const GpsRemoteConfigTutorial = placeholderScreen('GpsRemoteConfigTutorial');
 
-// Account stack.
-export const QuiraWelcome = placeholderScreen('QuiraWelcome');
-export const LoginPresenter = placeholderScreen('LoginPresenter');
-export const QuiraForgotPassword = placeholderScreen('QuiraForgotPassword');
-export const SignUpView = placeholderScreen('SignUpView');
