@@ -67,6 +67,10 @@ export async function registerPhone(server: MockServer): Promise<Record<string, 
 /** Writes the stand-ins' browser storage before the app's scripts run. */
 export async function phoneKeeps(page: E2eContext['page'], records: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries: Record<string, string>) => {
+    // Pages inside the app's frames (the in-app browser) keep nothing of the phone's.
+    if ((globalThis as unknown as {top: unknown}).top !== globalThis) {
+      return;
+    }
     type Store = {getItem(key: string): string | null; setItem(key: string, value: string): void};
     const {localStorage, sessionStorage} = globalThis as unknown as {localStorage: Store; sessionStorage: Store};
     // Only on the first load: a reload keeps what the app wrote since.

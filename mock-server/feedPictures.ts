@@ -96,3 +96,18 @@ export function microquakeThumbnail(id: string): string {
     '</svg>',
   ].join('');
 }
+
+/** The news site's page of an article (the in-app browser opens it). */
+export function articlePage(article: {title: string; summary: string; publishAt: string; mainMedia?: {document: {id: string}}}): string {
+  const picture = article.mainMedia ? `<img src="/client-api/media/images/${escape(article.mainMedia.document.id)}/pic" alt="" style="width:100%">` : '';
+  return [
+    '<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">',
+    `<title>${escape(article.title)}</title></head>`,
+    '<body style="font-family:sans-serif;margin:0;padding:16px;color:#222">',
+    `<h1 style="font-size:24px">${escape(article.title)}</h1>`,
+    `<p style="color:#666;font-size:13px">${escape(article.publishAt.slice(0, 10))}</p>`,
+    picture,
+    `<p style="font-size:16px;line-height:1.5">${escape(article.summary)}</p>`,
+    '</body></html>',
+  ].join('');
+}

@@ -10,7 +10,6 @@ function placeholderScreen(name: string): () => React.JSX.Element {
 }
 
 // Tabs.
-export const FeedList = placeholderScreen('FeedList');
 export const AlertsPage = placeholderScreen('AlertsPage');
 export const Settings = placeholderScreen('Settings');
 export const StoreSection = placeholderScreen('StoreSection');
@@ -33,9 +32,6 @@ export const DevToolsDevices = placeholderScreen('DevToolsDevices');
 export const DeviceInfo = placeholderScreen('DeviceInfo');
 export const NotificationHistory = placeholderScreen('NotificationHistory');
 export const AuthInfo = placeholderScreen('AuthInfo');
-export const WebQuake = placeholderScreen('WebQuake');
-export const Volcanoes = placeholderScreen('Volcanoes');
-export const SensorQuake = placeholderScreen('SensorQuake');
 export const AlertLocationMap = placeholderScreen('AlertLocationMap');
 export const DeleteAccountModal = placeholderScreen('DeleteAccountModal');
 export const PushPermissionBlocked = placeholderScreen('PushPermissionBlocked');

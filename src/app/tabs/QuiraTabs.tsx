@@ -4,7 +4,7 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {selectMainFlowInitialRoute} from '../../services/store/authSlice';
 import {useAppSelector} from '../../services/store/store';
 import {Colors} from '../../ui/kit';
-import {FeedList} from '../placeholderScreens';
+import {FeedList} from '../../feed/list/FeedList';
 import {AlertsPage} from '../placeholderScreens';
 import {Settings} from '../placeholderScreens';
 import {MAIN_TABS, startTabOf} from './mainTabs';

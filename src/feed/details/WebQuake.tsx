@@ -11,14 +11,19 @@ import {DistanceLine} from '../userPlace/DistanceLine';
 import {useUserDistance} from '../userPlace/useUserLocation';
 import {FMapView} from './FMapView';
 import {QuakesTimestamp} from './QuakesTimestamp';
+import {QuakeHeaderOnly} from './QuakeHeaderOnly';
 
 export function WebQuake() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const {item} = useRoute().params as {item: WebQuakeFeedItem};
-  const {location, description, isNational, flag, date, magnitude, coordinates, sources, depth} = item;
-  const {distance, userLocation} = useUserDistance(coordinates);
-  const logo = getWebQuakeSourceLogo(sources[0]);
+  const item = (useRoute().params as {item?: WebQuakeFeedItem} | undefined)?.item;
+  const coordinates = item?.coordinates;
+  const {distance, userLocation} = useUserDistance({latitude: coordinates?.latitude ?? NaN, longitude: coordinates?.longitude ?? NaN});
+  if (!item || !coordinates) {
+    return <QuakeHeaderOnly onPopBack={() => navigation.goBack()} />;
+  }
+  const {location, description, isNational, flag, date, magnitude, sources, depth} = item;
+  const logo = getWebQuakeSourceLogo(sources?.[0]);
   return (
     <Page>
       <Header hasImage leftAction={{icon: 'arrow-left', onPress: () => navigation.goBack(), testID: 'navigation/btn_pop_back'}} tintColor={Colors.shade900} />
