@@ -1,16 +1,19 @@
-// Decisions about asking for the notification permission at launch.
-import {NativeModules, Platform} from 'react-native';
-import {checkNotifications} from '../platform/permissions';
+// Asking for notification access at launch, and the stored memory of a request that ended
+// blocked on Android.
+import {Platform} from 'react-native';
+import {getRNNotificationsPermission} from '../platform/nativePermissions';
+import {checkNotifications, openSettings} from '../platform/permissions';
 import {StorageTypes} from '../services/StorageTypes';
 import {getItem} from '../services/storage';
 
-/** The Android notification request ended blocked once (the permission screens clear it). */
+/** An Android notification request ended blocked (the blocked screen clears it). */
 export async function isAndroidPermissionBlocked(): Promise<boolean> {
   return (await getItem(StorageTypes.AndroidNotifPermissionBlocked)) === 'true';
 }
 
-export async function shouldRequestPushPermissionOnLaunch(userNeedsAuth: boolean): Promise<boolean> {
-  if (userNeedsAuth) {
+/** Whether the push-permission introduction is due at start; the first answer wins. */
+export async function shouldRequestPushPermissionOnLaunch(needsAuth: boolean): Promise<boolean> {
+  if (needsAuth) {
     return false;
   }
   if (Platform.OS === 'android' && (await isAndroidPermissionBlocked())) {
@@ -20,8 +23,11 @@ export async function shouldRequestPushPermissionOnLaunch(userNeedsAuth: boolean
   return status === 'denied';
 }
 
-export function inviteUserToDND(): void {
+/** The system page of the app's notification settings (on iOS, the app's settings page). */
+export async function openNotificationSettings(): Promise<void> {
   if (Platform.OS === 'android') {
-    NativeModules.RNDndPermission?.inviteUserToDND?.();
+    await getRNNotificationsPermission().openNotificationsSettings();
+    return;
   }
+  await openSettings();
 }
