@@ -2,7 +2,7 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {Icon, hasGlyph} from './Icon';
 
-test.each(['arrow-left', 'chevron-left', 'chevron-right', 'chevron-down', 'close', 'bell-outline', 'eye', 'eye-off', 'radiobox-blank', 'radiobox-marked'])(
+test.each(['arrow-left', 'chevron-left', 'chevron-right', 'chevron-down', 'close', 'bell-outline', 'eye', 'eye-off', 'radiobox-blank', 'radiobox-marked', 'check-circle-outline', 'alert-circle-outline', 'account', 'lock'])(
   '%s is drawn',
   name => {
     expect(hasGlyph(name)).toBe(true);

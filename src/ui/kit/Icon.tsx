@@ -24,6 +24,10 @@ const GLYPHS: Record<string, Glyph> = {
   'eye-off': {strokes: [EYE, 'M3 3L21 21'], circles: [{cx: 12, cy: 12, r: 3}]},
   'radiobox-blank': {circles: [{cx: 12, cy: 12, r: 9}]},
   'radiobox-marked': {circles: [{cx: 12, cy: 12, r: 9}, {cx: 12, cy: 12, r: 5, filled: true}]},
+  'check-circle-outline': {strokes: ['M7.5 12.5L10.5 15.5L16.5 9'], circles: [{cx: 12, cy: 12, r: 9.5}]},
+  'alert-circle-outline': {strokes: ['M12 7V13'], circles: [{cx: 12, cy: 12, r: 9.5}, {cx: 12, cy: 16.5, r: 1.2, filled: true}]},
+  account: {strokes: ['M4.5 20.5C5.5 16.5 8.5 14.5 12 14.5S18.5 16.5 19.5 20.5'], circles: [{cx: 12, cy: 8, r: 4}]},
+  lock: {strokes: ['M5 11H19V20.5H5Z', 'M8 11V7.5A4 4 0 0 1 16 7.5V11']},
 };
 
 export type IconName = keyof typeof GLYPHS;
