@@ -1,14 +1,29 @@
-// Asking for notification access at launch, and the stored memory of a request that ended
+// Asking for notification access: the decision at launch, the request of the introduction
+// and the returns from the system settings, and the stored memory of a request that ended
 // blocked on Android.
 import {Platform} from 'react-native';
+import {addAppStateListener} from '../platform/appState';
 import {getRNNotificationsPermission} from '../platform/nativePermissions';
-import {checkNotifications, openSettings} from '../platform/permissions';
+import {checkNotifications, openSettings, requestNotifications} from '../platform/permissions';
 import {StorageTypes} from '../services/StorageTypes';
-import {getItem} from '../services/storage';
+import {addItem, deleteItem, getItem} from '../services/storage';
+import {displayBlockedPermissionsAlert} from './pushDialogs';
 
-/** An Android notification request ended blocked (the blocked screen clears it). */
+/**
+ * An Android notification request ended blocked and notifications are still not allowed.
+ * Once the status reads granted (allowed in the system settings by any road) the stored
+ * flag is deleted, so the blocked screen never opens over working notifications.
+ */
 export async function isAndroidPermissionBlocked(): Promise<boolean> {
-  return (await getItem(StorageTypes.AndroidNotifPermissionBlocked)) === 'true';
+  if ((await getItem(StorageTypes.AndroidNotifPermissionBlocked)) !== 'true') {
+    return false;
+  }
+  const {status} = await checkNotifications();
+  if (status === 'granted') {
+    await deleteItem(StorageTypes.AndroidNotifPermissionBlocked);
+    return false;
+  }
+  return true;
 }
 
 /** Whether the push-permission introduction is due at start; the first answer wins. */
@@ -30,4 +45,62 @@ export async function openNotificationSettings(): Promise<void> {
     return;
   }
   await openSettings();
+}
+
+/** Runs `step` once, at the first time the app becomes active again. */
+function onceActiveAgain(step: (stopListening: () => void) => void): void {
+  const stopListening = addAppStateListener(state => {
+    if (state === 'active') {
+      step(stopListening);
+    }
+  });
+}
+
+/** After a request or a return from the settings: blocked offers the settings, else the end. */
+export async function onCheckNotification(closeScreen: () => void): Promise<void> {
+  const {status} = await checkNotifications();
+  if (status === 'blocked') {
+    displayBlockedPermissionsAlert(() => sendToSettings(closeScreen), closeScreen);
+  } else {
+    closeScreen();
+  }
+}
+
+/** "Habilitar": the app's settings page, and the check again on return. */
+export function sendToSettings(closeScreen: () => void): void {
+  onceActiveAgain(stopListening => {
+    stopListening();
+    onCheckNotification(closeScreen).catch(() => undefined);
+  });
+  openSettings().catch(() => undefined);
+}
+
+/** "Permitir notificaciones": one request with every option, then the check. */
+export async function onRequestPush(closeScreen: () => void): Promise<void> {
+  const {status} = await requestNotifications(['alert', 'badge', 'sound', 'criticalAlert']);
+  if (Platform.OS === 'android' && status === 'blocked') {
+    await addItem(StorageTypes.AndroidNotifPermissionBlocked, 'true');
+  }
+  await onCheckNotification(closeScreen);
+}
+
+/**
+ * "Ir a configuración" of the blocked screen: on return with notifications granted the flag
+ * goes (Android) and the screen closes. A failed status read keeps the listener for the next return.
+ */
+export function goToSettings(goBack: () => void): void {
+  onceActiveAgain(stopListening => {
+    checkNotifications()
+      .then(async ({status}) => {
+        if (status === 'granted') {
+          if (Platform.OS === 'android') {
+            await deleteItem(StorageTypes.AndroidNotifPermissionBlocked);
+          }
+          goBack();
+        }
+        stopListening();
+      })
+      .catch(() => undefined);
+  });
+  openNotificationSettings().catch(() => undefined);
 }
