@@ -1,4 +1,5 @@
 import {NativeModules, Platform} from 'react-native';
+import {geolocationControl} from '../platform/geolocation/standIn';
 import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
 import {permissionsControl} from '../platform/permissions/standIn';
 import type {NotificationSettings, PermissionResult} from '../platform/permissions';
@@ -117,6 +118,7 @@ describe('getGrantedPermissions', () => {
   test('iOS, two of three granted', async () => {
     onOS('ios');
     permissionsControl.setNotificationPermission('granted', {alert: true});
+    permissionsControl.setPermission('location-always', 'granted');
     expect(await getGrantedPermissions()).toEqual({granted: 2, percentage: 2 / 3, readable: '2 / 3', completed: false});
   });
 
@@ -194,4 +196,13 @@ describe('the do-not-disturb wrappers', () => {
     expect(modules.RNDndPermission).toEqual(expect.objectContaining({hasDnDActivated: expect.any(Function)}));
     expect(modules.RNNotificationsPermission).toEqual(expect.objectContaining({openNotificationsSettings: expect.any(Function)}));
   });
+});
+
+test('the location statuses are the ones the one-shot geolocation service sees', async () => {
+  onOS('ios');
+  geolocationControl.setBackgroundPermission('granted');
+  geolocationControl.setPermission('granted');
+  expect(await checkPermissionStatus(PermissionId.GPSPersistent)).toBe('granted');
+  geolocationControl.setPermission('blocked');
+  expect(await checkPermissionStatus(PermissionId.GPSPersistent)).toBe('blocked');
 });

@@ -1,3 +1,4 @@
+import {geolocationControl, geolocationStandIn} from '../geolocation/standIn';
 import {persisted} from '../persisted';
 import {registerReset} from '../resets';
 import {openSystemPage, systemPagesControl} from '../systemPages';
@@ -12,6 +13,8 @@ export interface PermissionsState {
   motion: PermissionResult;
 }
 
+type StoredState = Pick<PermissionsState, 'notifications' | 'notificationSettings' | 'motion'>;
+
 /** What the user answers in each system dialog. */
 interface Answers {
   notifications: PermissionResult;
@@ -23,12 +26,12 @@ interface Answers {
 
 const ALL_ALLOWED: NotificationSettings = {alert: true, badge: true, sound: true, criticalAlert: true};
 
-// A phone whose user allowed everything, until a test or the preview says otherwise.
-const initialState = (): PermissionsState => ({
+// A phone whose user allowed notifications and motion, until a test or the preview says
+// otherwise. The location statuses are the ones the geolocation service holds, so both
+// services see one phone.
+const initialState = (): StoredState => ({
   notifications: 'granted',
   notificationSettings: {...ALL_ALLOWED},
-  'location-when-in-use': 'granted',
-  'location-always': 'granted',
   motion: 'granted',
 });
 
@@ -41,18 +44,26 @@ const initialAnswers = (): Answers => ({
 });
 
 // Kept on browser storage in the preview, so a page can start with its permissions set.
-const phone = persisted<PermissionsState>('permissions', initialState);
+const phone = persisted<StoredState>('permissions', initialState);
 let answers = initialAnswers();
 let notificationRequests: NotificationOption[][] = [];
 let permissionRequests: DevicePermission[] = [];
 const failures: Partial<Record<'checkNotifications' | 'requestNotifications' | DevicePermission, Error>> = {};
 
-function read(): PermissionsState {
-  return {...initialState(), ...phone.read()};
+async function read(): Promise<PermissionsState> {
+  const {always, whenInUse} = await geolocationStandIn.checkBackground();
+  return {...initialState(), ...phone.read(), 'location-always': always, 'location-when-in-use': whenInUse};
 }
 
 function update(change: Partial<PermissionsState>): void {
-  phone.write({...read(), ...change});
+  const {'location-always': always, 'location-when-in-use': whenInUse, ...stored} = change;
+  phone.write({...initialState(), ...phone.read(), ...stored});
+  if (always) {
+    geolocationControl.setBackgroundPermission(always);
+  }
+  if (whenInUse) {
+    geolocationControl.setPermission(whenInUse);
+  }
 }
 
 function fail(name: keyof typeof failures): void {
@@ -79,7 +90,7 @@ function settingsAfter(settings: NotificationSettings, options: NotificationOpti
 export const permissionsStandIn = {
   async checkNotifications(): Promise<NotificationsResponse> {
     fail('checkNotifications');
-    return notificationsResponse(read());
+    return notificationsResponse(await read());
   },
   /**
    * The system shows its dialog only while access is undecided ("denied"); the critical-alert
@@ -88,24 +99,24 @@ export const permissionsStandIn = {
   async requestNotifications(options: NotificationOption[]): Promise<NotificationsResponse> {
     fail('requestNotifications');
     notificationRequests.push([...options]);
-    const state = read();
+    const state = await read();
     if (state.notifications === 'denied') {
       const status = answers.notifications;
       update({notifications: status, notificationSettings: settingsAfter(state.notificationSettings, options, status === 'granted', answers.criticalAlert)});
     } else if (state.notifications === 'granted' && options.includes('criticalAlert') && state.notificationSettings.criticalAlert === undefined) {
       update({notificationSettings: {...state.notificationSettings, criticalAlert: answers.criticalAlert}});
     }
-    return notificationsResponse(read());
+    return notificationsResponse(await read());
   },
   async check(permission: DevicePermission): Promise<PermissionResult> {
     fail(permission);
-    return read()[permission];
+    return (await read())[permission];
   },
   /** Location always is asked together with location when in use: allowing it allows both. */
   async request(permission: DevicePermission): Promise<PermissionResult> {
     fail(permission);
     permissionRequests.push(permission);
-    const state = read();
+    const state = await read();
     if (state[permission] !== 'denied') {
       return state[permission];
     }
@@ -155,7 +166,7 @@ export const permissionsControl = {
   failNext(name: keyof typeof failures, error: Error): void {
     failures[name] = error;
   },
-  state: (): PermissionsState => read(),
+  state: (): Promise<PermissionsState> => read(),
   /** The option lists of every notification request, in order. */
   notificationRequests: (): NotificationOption[][] => notificationRequests.map(options => [...options]),
   permissionRequests: (): DevicePermission[] => [...permissionRequests],
