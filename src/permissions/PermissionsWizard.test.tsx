@@ -2,7 +2,7 @@ import React from 'react';
 import {Alert, Platform, StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {appStateControl} from '../platform/appState/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
@@ -32,6 +32,12 @@ let account: TestAccount;
 const PHONE = {token: 'token-of-this-phone', uniqueId: 'unique-of-this-phone'};
 
 const flush = () => act(async () => {});
+/** Lets real network answers arrive inside act until the condition holds. */
+async function settle(condition: () => boolean): Promise<void> {
+  while (!condition()) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+  }
+}
 const onOS = (os: 'android' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
 const row = (id: PermissionId) => screen.getByTestId(`permission-row-${id}`);
 const countLine = () => screen.getByTestId('permissions-count').props.children.join('');
@@ -66,11 +72,12 @@ function renderWizard() {
   );
 }
 
-test('before the first reading: no rows and "0/0 permisos concedidos"', () => {
+test('before the first reading: no rows and "0/0 permisos concedidos"', async () => {
   onOS('android');
   renderWizard();
   expect(countLine()).toBe('0/0 permisos concedidos');
   expect(screen.queryByTestId(`permission-row-${PermissionId.Notifications}`)).toBeNull();
+  await flush();
 });
 
 test('Android with notifications granted and the other two missing', async () => {
@@ -163,11 +170,11 @@ test('back from the tutorial before the device list has loaded: the GPS step wai
   renderWizard();
   await flush();
   expect(patches()).toHaveLength(0);
-  await waitFor(() => expect(patches()).toHaveLength(1));
+  await settle(() => patches().length === 1);
   expect(patches()[0].path).toBe(`/devices-api/devices/${mine.id}`);
   expect(patches()[0].body).toMatchObject({settings: {liveLocation: true}, location: {coordinates: [-99.133209, 19.432608]}});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await flush();
+  await settle(() => queryClient.isFetching() === 0);
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   expect(patches()).toHaveLength(1);
   expect(alerts).toEqual([]);
 });
