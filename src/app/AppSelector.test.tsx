@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
+import {NavigationContainer} from '@react-navigation/native';
 import * as listeners from '../alerts/push/notificationListeners';
 import {queryClient} from '../services/queryClient';
 import {StorageTypes} from '../services/StorageTypes';
@@ -15,9 +16,11 @@ afterEach(() => jest.restoreAllMocks());
 function renderApp() {
   render(
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AppWithState />
-      </QueryClientProvider>
+      <NavigationContainer>
+        <QueryClientProvider client={queryClient}>
+          <AppWithState />
+        </QueryClientProvider>
+      </NavigationContainer>
     </Provider>,
   );
 }
@@ -47,11 +50,11 @@ test('the splash stays until the start step has ended, then the flow shows and "
   renderApp();
   await flush();
   expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-AuthFlow')).toBeNull();
+  expect(screen.queryByTestId('auth-flow')).toBeNull();
   expect(attach).not.toHaveBeenCalled();
 
   held.release();
-  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
   expect(attach).toHaveBeenCalledWith('main-handler', expect.any(Function));
 });
 
@@ -61,14 +64,14 @@ test('a failing version registration skips the listener but still ends the splas
   renderApp();
   await flush();
   held.fail(new Error('storage unavailable'));
-  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
   expect(attach).not.toHaveBeenCalledWith('main-handler', expect.anything());
 });
 
 test('leaving the app selector detaches "main-handler"', async () => {
   const detach = jest.spyOn(listeners, 'deattachNotificationListener');
   renderApp();
-  await screen.findByTestId('placeholder-AuthFlow');
+  await screen.findByTestId('auth-flow');
   screen.unmount();
   expect(detach).toHaveBeenCalledWith('main-handler');
 });
