@@ -18,7 +18,6 @@ export const StoreSection = placeholderScreen('StoreSection');
 // Signed-in stack.
 export const AlertLocation = placeholderScreen('AlertLocation');
 export const NewIssueModal = placeholderScreen('NewIssueModal');
-export const GpsPermissionMigration = placeholderScreen('GpsPermissionMigration');
 export const Devices = placeholderScreen('Devices');
 export const AwardsList = placeholderScreen('AwardsList');
 export const DevTools = placeholderScreen('DevTools');
@@ -39,10 +38,6 @@ export const Volcanoes = placeholderScreen('Volcanoes');
 export const SensorQuake = placeholderScreen('SensorQuake');
 export const AlertLocationMap = placeholderScreen('AlertLocationMap');
 export const DeleteAccountModal = placeholderScreen('DeleteAccountModal');
-export const PushPermissionBlocked = placeholderScreen('PushPermissionBlocked');
-export const PermissionsWizard = placeholderScreen('PermissionsWizard');
-export const GpsLocalConfigTutorial = placeholderScreen('GpsLocalConfigTutorial');
-export const GpsRemoteConfigTutorial = placeholderScreen('GpsRemoteConfigTutorial');
 export const MicroquakeDetails = placeholderScreen('MicroquakeDetails');
 
 // Account stack.
