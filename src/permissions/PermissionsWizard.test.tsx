@@ -1,19 +1,18 @@
 import React from 'react';
-import {Alert, Platform, StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {appStateControl} from '../platform/appState/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
 import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
 import {permissionsControl} from '../platform/permissions/standIn';
-import {pushControl} from '../platform/push/standIn';
 import type {Device} from '../services/devices/types';
 import {queryClient} from '../services/queryClient';
-import {resetStore, store} from '../services/store/store';
-import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
+import {store} from '../services/store/store';
+import {addServerDevice, type TestAccount} from '../testing/mockAccounts';
+import {THIS_PHONE, devicePatches, recordAlerts, settle, signInThisPhone} from '../testing/thisPhone';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {PermissionId} from './permissionCatalogue';
 import {PermissionsWizard} from './PermissionsWizard';
@@ -29,36 +28,23 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = withMockServer();
 let account: TestAccount;
-const PHONE = {token: 'token-of-this-phone', uniqueId: 'unique-of-this-phone'};
+const PHONE = THIS_PHONE;
 
 const flush = () => act(async () => {});
-/** Lets real network answers arrive inside act until the condition holds. */
-async function settle(condition: () => boolean): Promise<void> {
-  while (!condition()) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-  }
-}
+
 const onOS = (os: 'android' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
 const row = (id: PermissionId) => screen.getByTestId(`permission-row-${id}`);
 const countLine = () => screen.getByTestId('permissions-count').props.children.join('');
-const patches = () => server.current.requests.filter(r => r.method === 'PATCH' && r.path.startsWith('/devices-api/devices/'));
+const patches = () => devicePatches(server.current);
 
 let alerts: {title: string; message?: string}[];
 
 beforeEach(() => {
-  queryClient.clear();
-  resetStore();
   mockParams = undefined;
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();
-  account = createTestAccount(server.current);
-  signInWith(account.accessToken);
-  pushControl.setToken(PHONE.token);
-  deviceInfoControl.setDeviceInfo({uniqueId: PHONE.uniqueId});
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({title, message});
-  });
+  account = signInThisPhone(server.current);
+  alerts = recordAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,17 +1,16 @@
 import React from 'react';
-import {Alert, Platform} from 'react-native';
+import {Platform} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {backgroundGeolocationControl} from '../../platform/backgroundGeolocation/standIn';
-import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
 import {geolocationControl} from '../../platform/geolocation/standIn';
-import {pushControl} from '../../platform/push/standIn';
 import {queryClient} from '../../services/queryClient';
 import {StorageTypes} from '../../services/StorageTypes';
 import {getItem} from '../../services/storage';
-import {resetStore, store} from '../../services/store/store';
-import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
+import {store} from '../../services/store/store';
+import {addServerDevice, type TestAccount} from '../../testing/mockAccounts';
+import {THIS_PHONE, devicePatches, recordAlerts, settle, signInThisPhone} from '../../testing/thisPhone';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {GpsLocalConfigTutorial, GpsPermissionMigration, GpsRemoteConfigTutorial} from './GpsPermissionScreens';
 
@@ -25,28 +24,20 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = withMockServer();
 let account: TestAccount;
-const PHONE = {token: 'token-of-this-phone', uniqueId: 'unique-of-this-phone'};
+const PHONE = THIS_PHONE;
 const flush = () => act(async () => {});
-const patches = () => server.current.requests.filter(r => r.method === 'PATCH' && r.path.startsWith('/devices-api/devices/'));
+const patches = () => devicePatches(server.current);
 
 let alerts: {title: string; message?: string}[];
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  queryClient.clear();
-  resetStore();
   mockParams = undefined;
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();
-  account = createTestAccount(server.current);
-  signInWith(account.accessToken);
-  pushControl.setToken(PHONE.token);
-  deviceInfoControl.setDeviceInfo({uniqueId: PHONE.uniqueId});
+  account = signInThisPhone(server.current);
   geolocationControl.setBackgroundPermission('granted');
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({title, message});
-  });
+  alerts = recordAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,12 +60,6 @@ async function finishTutorial() {
   }
   fireEvent.press(screen.getByText('Finalizar'));
   await flush();
-}
-
-async function settle(condition: () => boolean): Promise<void> {
-  while (!condition()) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-  }
 }
 
 test('the local tutorial hands GPS back to the screen that opened it', async () => {
