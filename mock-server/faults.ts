@@ -8,6 +8,8 @@ export type Fault =
       text?: boolean;
       statusText?: string;
       headers?: Record<string, string>;
+      /** Hold the answer back this long first. */
+      delayMs?: number;
     }
   | {kind: 'hang'}
   | {kind: 'delay'; ms: number}

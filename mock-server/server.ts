@@ -99,7 +99,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       await new Promise(resolve => setTimeout(resolve, fault.ms));
     }
     if (fault?.kind === 'status') {
-      const {kind: _kind, ...answer} = fault;
+      const {kind: _kind, delayMs, ...answer} = fault;
+      if (delayMs) {
+        await new Promise(resolve => setTimeout(resolve, delayMs));
+      }
       send(res, answer);
       return;
     }
@@ -107,7 +110,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       send(res, {status: 404, body: {message: 'Not found'}});
       return;
     }
-    if (req.headers['x-api-key'] !== state.apiKey) {
+    if (!route.open && req.headers['x-api-key'] !== state.apiKey) {
       send(res, {status: 403, body: {message: 'Forbidden'}});
       return;
     }

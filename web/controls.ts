@@ -3,6 +3,7 @@
 import {appStateControl} from '../src/platform/appState/standIn';
 import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocation/standIn';
 import {deviceInfoControl} from '../src/platform/deviceInfo/standIn';
+import {geocoderControl} from '../src/platform/geocoder/standIn';
 import {geolocationControl} from '../src/platform/geolocation/standIn';
 import {keychainControl} from '../src/platform/keychain/standIn';
 import {permissionsControl} from '../src/platform/permissions/standIn';
@@ -16,11 +17,18 @@ import {localNotificationsControl} from '../src/platform/localNotifications/stan
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
+import {clipboardControl} from '../src/platform/clipboard/standIn';
+import {toastControl} from '../src/platform/toast/standIn';
+import {optionPickerControl} from '../src/platform/optionPicker/standIn';
+import {appRestartControl} from '../src/platform/appRestart/standIn';
+import {backButtonControl} from '../src/platform/backButton/standIn';
+import {linkingControl} from '../src/platform/linking/standIn';
 
 export const controls = {
   appState: appStateControl,
   backgroundGeolocation: backgroundGeolocationControl,
   deviceInfo: deviceInfoControl,
+  geocoder: geocoderControl,
   geolocation: geolocationControl,
   keychain: keychainControl,
   permissions: permissionsControl,
@@ -34,6 +42,12 @@ export const controls = {
   nativeAlertStorage: nativeAlertStorageControl,
   maps: mapsControl,
   netInfo: netInfoControl,
+  clipboard: clipboardControl,
+  toast: toastControl,
+  optionPicker: optionPickerControl,
+  appRestart: appRestartControl,
+  backButton: backButtonControl,
+  linking: linkingControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;

@@ -6,6 +6,18 @@ import {fileURLToPath} from 'node:url';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+// react-native-svg's press handling requires its native sound module on one Android-only path;
+// that module reads the native module registry, which the browser build does not have.
+function svgSoundModuleOnWeb() {
+  const shim = path.join(root, 'shims', 'NativeSvgSoundModule.ts');
+  return {
+    name: 'svg-sound-module-on-web',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return importer?.includes('react-native-svg') && /fabric\/NativeSvgSoundModule(\.js)?$/.test(source) ? shim : null;
+    },
+  };
+}
 // The preview behaves as a phone: links reach the navigation container through the app's
 // link subscription, not through the browser's address bar and history.
 const phoneLinking = {
@@ -23,6 +35,7 @@ export default defineConfig(({mode}) => ({
   root,
   base: './',
   plugins: [
+    svgSoundModuleOnWeb(),
     phoneLinking,
     babel({
       include: /\/src\/.*\.[jt]sx?$/,
@@ -55,7 +68,6 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
-      shimMissingExports: true,
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'EVAL') return;
         warn(warning);

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActiveMicroquake} from '../alerts/microquake/ActiveMicroquake';
-import {useMicroquakeContext} from '../alerts/microquake/MicroquakeContext';
+import {useMicroquakesContext} from '../alerts/microquake/MicroquakeContext';
 import {useInitialNotification} from '../alerts/microquake/useInitialNotification';
 import {EarthquakeLive} from '../alerts/live/EarthquakeLive';
 import {useAlertsContext} from '../alerts/live/AlertsContext';
@@ -9,6 +9,7 @@ import {
   deattachNotificationListener,
   handleIncomingNotification,
 } from '../alerts/push/notificationListeners';
+import {logger} from '../services/logger';
 import {queryClient} from '../services/queryClient';
 import {useDeepLinkContext} from './deeplinks/DeepLinkContext';
 import {chooseAppSelectorView} from './flowChoice';
@@ -22,14 +23,27 @@ export const MAIN_HANDLER = 'main-handler';
 type Handlers = {
   onDeepLink: ReturnType<typeof useDeepLinkContext>['onDeepLink'];
   onQuakeAlert: ReturnType<typeof useAlertsContext>['onQuakeAlert'];
-  onMicroquake: ReturnType<typeof useMicroquakeContext>['onMicroquake'];
+  onMicroquake: ReturnType<typeof useMicroquakesContext>['onMicroquake'];
 };
 
-/** Clears the cache, records the version and attaches the main push listener, in that order. */
+/**
+ * Clears the cache, records the version and attaches the main push listener, in that order.
+ * Each step is on its own: a failing one is logged and the next still runs, so the live
+ * view's takeover never depends on the version record.
+ */
 export async function runStartStep(handlers: {current: Handlers}): Promise<void> {
-  queryClient.clear();
-  await queryClient.invalidateQueries();
-  await versionTracker.registerAppVersion();
+  const steps: Array<[string, () => unknown]> = [
+    ['clearing the request cache', () => queryClient.clear()],
+    ['invalidating the queries', () => queryClient.invalidateQueries()],
+    ['recording the app version', () => versionTracker.registerAppVersion()],
+  ];
+  for (const [what, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      logger.warn(`Start step failed: ${what}`, error);
+    }
+  }
   attachNotificationListeners(MAIN_HANDLER, notification => {
     const {onDeepLink, onQuakeAlert, onMicroquake} = handlers.current;
     return handleIncomingNotification(notification, onDeepLink, onQuakeAlert, onMicroquake);
@@ -38,22 +52,18 @@ export async function runStartStep(handlers: {current: Handlers}): Promise<void>
 
 export function AppSelector() {
   const {isLoadingRemoteConfig} = useRemoteConfig();
-  useInitialNotification();
   const [loading, setLoading] = useState(true);
   const {isEarthquakeLive, onQuakeAlert} = useAlertsContext();
-  const {activeMicroquake, onMicroquake, discardMicroquake} = useMicroquakeContext();
+  const {activeMicroquake, onMicroquake, discardMicroquake} = useMicroquakesContext();
   const {onDeepLink} = useDeepLinkContext();
+  useInitialNotification(onDeepLink);
 
   // The listener outlives renders; it always calls the contexts' latest functions.
   const handlers = useRef<Handlers>({onDeepLink, onQuakeAlert, onMicroquake});
   handlers.current = {onDeepLink, onQuakeAlert, onMicroquake};
 
   useEffect(() => {
-    runStartStep(handlers)
-      .catch(() => {
-        // A failing step skips the rest; the splash ends all the same.
-      })
-      .finally(() => setLoading(false));
+    runStartStep(handlers).finally(() => setLoading(false));
     return () => deattachNotificationListener(MAIN_HANDLER);
   }, []);
 
@@ -68,7 +78,7 @@ export function AppSelector() {
     case 'EarthquakeLive':
       return <EarthquakeLive />;
     case 'ActiveMicroquake':
-      return <ActiveMicroquake microquake={activeMicroquake} onDiscard={discardMicroquake} />;
+      return activeMicroquake ? <ActiveMicroquake microquake={activeMicroquake} onDiscard={discardMicroquake} /> : <RegularFlow />;
     default:
       return <RegularFlow />;
   }

@@ -7,7 +7,7 @@ import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/standIn'
 import {pushControl} from '../platform/push/standIn';
 import {config} from '../services/config';
 import {AlertsContextProvider, useAlertsContext} from '../alerts/live/AlertsContext';
-import {MicroquakeContextProvider, useMicroquakeContext} from '../alerts/microquake/MicroquakeContext';
+import {MicroquakeContextProvider, useMicroquakesContext} from '../alerts/microquake/MicroquakeContext';
 import {DeepLinkProvider, useDeepLinkContext} from './deeplinks/DeepLinkContext';
 import {alertPayload} from '../alerts/stores/alertStores.fixture';
 import {deattachNotificationListener} from '../alerts/push/notificationListeners';
@@ -54,7 +54,7 @@ describe('the main handler acting on the contexts', () => {
   // Attaches "main-handler" through the app selector's own start step.
   function Probe() {
     const {isEarthquakeLive, onQuakeAlert} = useAlertsContext();
-    const {onMicroquake} = useMicroquakeContext();
+    const {onMicroquake} = useMicroquakesContext();
     const {deepLinkData, onDeepLink} = useDeepLinkContext();
     const handlers = useRef({onDeepLink, onQuakeAlert, onMicroquake});
     handlers.current = {onDeepLink, onQuakeAlert, onMicroquake};

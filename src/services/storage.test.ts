@@ -3,6 +3,9 @@ import {readAccessToken, saveAccessToken, deleteAccessToken, ACCESS_TOKEN_SERVIC
 import {keychainControl} from '../platform/keychain/standIn';
 import {StorageTypes} from './StorageTypes';
 import {addItem, clear, deleteItem, getItem} from './storage';
+import {issueAccessToken} from '../../mock-server/customerTokens';
+
+const [JWT_1, LEGACY_JWT, NEWER_JWT] = ['cust-1', 'cust-2', 'cust-3'].map(id => issueAccessToken(id));
 
 test('every key is "@quiravel-" or "@quiravel-dev:" plus a name', () => {
   for (const key of Object.values(StorageTypes)) {
@@ -40,23 +43,23 @@ test('failures of the store reach the caller', async () => {
 
 describe('access token', () => {
   test('is kept in the secure store, not in local storage', async () => {
-    await saveAccessToken('jwt-1');
+    await saveAccessToken(JWT_1);
     expect(await getItem(StorageTypes.AccessToken)).toBeUndefined();
-    expect(keychainControl.entries()[ACCESS_TOKEN_SERVICE].password).toBe('jwt-1');
-    expect(await readAccessToken()).toBe('jwt-1');
+    expect(keychainControl.entries()[ACCESS_TOKEN_SERVICE].password).toBe(JWT_1);
+    expect(await readAccessToken()).toBe(JWT_1);
   });
 
   test('a token left in local storage is moved once and removed there', async () => {
-    await addItem(StorageTypes.AccessToken, 'legacy-jwt');
-    expect(await readAccessToken()).toBe('legacy-jwt');
+    await addItem(StorageTypes.AccessToken, LEGACY_JWT);
+    expect(await readAccessToken()).toBe(LEGACY_JWT);
     expect(await getItem(StorageTypes.AccessToken)).toBeUndefined();
-    await saveAccessToken('newer-jwt');
-    expect(await readAccessToken()).toBe('newer-jwt');
+    await saveAccessToken(NEWER_JWT);
+    expect(await readAccessToken()).toBe(NEWER_JWT);
   });
 
   test('deleting it removes both places', async () => {
-    await saveAccessToken('jwt-1');
-    await addItem(StorageTypes.AccessToken, 'legacy-jwt');
+    await saveAccessToken(JWT_1);
+    await addItem(StorageTypes.AccessToken, LEGACY_JWT);
     await deleteAccessToken();
     expect(await readAccessToken()).toBeUndefined();
   });

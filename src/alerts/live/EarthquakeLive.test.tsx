@@ -9,6 +9,7 @@ import {StorageTypes} from '../../services/StorageTypes';
 import {IntensityColors} from '../../ui/kit/Colors';
 import {AlertsContextProvider, useAlertsContext} from './AlertsContext';
 import {EarthquakeLive} from './EarthquakeLive';
+import {STORE_READ_TIMEOUT_MS} from './useEarthquake';
 import {LABEL_COLORS} from './LabelEarthquakeLive';
 import {livePayload} from './live.fixture';
 import type {AlertPayload} from '../stores/StoredAlert';
@@ -192,9 +193,20 @@ describe('the page', () => {
     // Content that fits reports the end from the first frame.
     fireEvent(screen.getByTestId('marquee'), 'layout', {nativeEvent: {layout: {width: 300, height: 20}}});
     fireEvent(screen.getByTestId('marquee-measure'), 'layout', {nativeEvent: {layout: {width: 150, height: 20}}});
-    await advance(50);
+    // The still text replaces the marquee before any copy is drawn: no frame has run yet.
+    expect(screen.queryByTestId('clone-0')).toBeNull();
     expect(screen.queryByTestId('marquee')).toBeNull();
     expect(screen.getByTestId('location-name')).toHaveTextContent('Santa María Huatulco');
+  });
+
+  test('the copies of a scrolling name keep a blank after the full stop that no platform collapses', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 60000, name: 'Puebla de Zaragoza, Centro Histórico y alrededores'}));
+    await openLiveView();
+    fireEvent(screen.getByTestId('marquee'), 'layout', {nativeEvent: {layout: {width: 100, height: 20}}});
+    fireEvent(screen.getByTestId('marquee-measure'), 'layout', {nativeEvent: {layout: {width: 400, height: 20}}});
+    await advance(50);
+    const copy = within(screen.getByTestId('clone-1')).getByText(/alrededores/);
+    expect(copy.props.children).toBe('Puebla de Zaragoza, Centro Histórico y alrededores.\u00A0');
   });
 });
 
@@ -248,6 +260,22 @@ describe('later reads', () => {
     await deliver({deeplink: 'quiravel://Volcanoes'});
     expect(screen.getAllByTestId('location-row')).toHaveLength(2);
     expect(screen.getByText('Toluca', {exact: false})).toBeTruthy();
+  });
+});
+
+describe('an alert that does not say where the quake began', () => {
+  test.each([
+    ['no cluster', undefined],
+    ['a cluster without a position', {name: 'Pinotepa', state: 'Oaxaca'}],
+  ])('with %s it counts down, shows the origin fallback, and the discard waits from the quake\'s start', async (_name, cluster) => {
+    const payload = livePayload({startedAt: T0 - 100300, impactAt: T0 + 12400});
+    storeAlerts({...payload, quake: {...payload.quake, cluster: cluster as never}});
+    await openLiveView();
+    expect(screen.getByTestId('eq-page')).toBeTruthy();
+    expect(times()).toEqual(['12s']);
+    expect(screen.getByText('No se pudo obtener información del origen')).toBeTruthy();
+    expect(screen.queryByTestId('intensity-marker')).toBeNull();
+    expect(screen.getByText('Descartar (02:19)')).toBeTruthy();
   });
 });
 
@@ -317,6 +345,22 @@ describe('loading', () => {
     await openLiveView();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByText('Sismo en desarrollo')).toBeTruthy();
+  });
+
+  test('a store that never answers: the spinner gives way to the error view and its exit after the read\'s time limit', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 20000}));
+    nativeAlertStorageControl.hangNext('RNAlertStorage');
+    await openLiveView();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByText('Sismo en desarrollo')).toBeNull();
+    await advance(STORE_READ_TIMEOUT_MS - 1);
+    expect(screen.queryByText('Sismo en desarrollo')).toBeNull();
+    await advance(1);
+    await flush();
+    expect(screen.getByText('Sismo en desarrollo')).toBeTruthy();
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    fireEvent.press(screen.getByText('Salir'));
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
   });
 
   test('the Android status bar is dark on white; iOS leaves it alone', async () => {

@@ -1,6 +1,6 @@
 // The whole-screen live view of a quake: what is happening, the alerted places with their
 // countdowns, the map, where the quake began (or for a drill what to do), and the discard.
-import React, {useMemo} from 'react';
+import React, {useDeferredValue, useMemo} from 'react';
 import {Image, Platform, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppStatusBar} from '../../platform/statusBar';
@@ -20,10 +20,23 @@ import {SimulacromModalContent} from './SimulacromModalContent';
 import {useEarthquake} from './useEarthquake';
 
 /**
- * The bottom panel: where the quake began, or for a drill what to do, and the discard. It is
- * drawn with the rows, so the origin's "how long ago" keeps up while the countdowns run.
+ * The bottom panel: where the quake began, or for a drill what to do, and the discard. While
+ * the countdown runs, the origin's "how long ago" is redrawn with it, in the same commit; once
+ * the quake is over the line keeps itself current.
  */
-function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: QuakeOrigin; onDiscard: () => void}) {
+const BottomPanel = React.memo(function BottomPanel({
+  isDrill,
+  origin,
+  startedAt,
+  countdown,
+  onDiscard,
+}: {
+  isDrill: boolean;
+  origin?: QuakeOrigin;
+  startedAt?: string;
+  countdown?: unknown;
+  onDiscard: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, {paddingBottom: insets.bottom || 15}]}>
@@ -32,15 +45,15 @@ function BottomPanel({isDrill, origin, onDiscard}: {isDrill: boolean; origin?: Q
       ) : (
         <>
           <OriginTitle />
-          {origin ? <OriginContent origin={origin} /> : <Typo>No se pudo obtener información del origen</Typo>}
+          {origin ? <OriginContent origin={origin} countdown={countdown} /> : <Typo>No se pudo obtener información del origen</Typo>}
         </>
       )}
       <View style={styles.discard}>
-        <DiscardButton isDrill={isDrill} startedAt={origin?.startedAt} onDiscard={onDiscard} />
+        <DiscardButton isDrill={isDrill} startedAt={startedAt} onDiscard={onDiscard} />
       </View>
     </View>
   );
-}
+});
 
 const OriginTitle = React.memo(function OriginTitle() {
   return (
@@ -53,10 +66,21 @@ const OriginTitle = React.memo(function OriginTitle() {
   );
 });
 
+/**
+ * Draws its content in a deferred pass right after the commit that first shows it: the status
+ * and the countdowns come first, and the map and the bottom panel do not hold them back.
+ */
+function AfterFirstCommit({children}: {children: React.ReactNode}) {
+  const ready = useDeferredValue(true, false);
+  return ready ? <>{children}</> : null;
+}
+
 const MapBlock = React.memo(function MapBlock({markers, isDrill}: {markers: LiveMapMarker[]; isDrill: boolean}) {
   return (
     <View style={styles.mapBlock}>
-      <EarthquakeMap markers={markers} isDrill={isDrill} />
+      <AfterFirstCommit>
+        <EarthquakeMap markers={markers} isDrill={isDrill} />
+      </AfterFirstCommit>
       <View style={styles.mapEdge} pointerEvents="none" />
     </View>
   );
@@ -99,7 +123,16 @@ export function EarthquakeLive() {
           <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} />
         </View>
         <MapBlock markers={markers} isDrill={isDrill} />
-        <BottomPanel isDrill={isDrill} origin={origin} onDiscard={discardQuake} />
+        {/* The discard waits from the quake's start, which is known also without an origin. */}
+        <AfterFirstCommit>
+          <BottomPanel
+            isDrill={isDrill}
+            origin={origin}
+            startedAt={currentQuake.startedAt}
+            countdown={isEarthquakeFinished ? undefined : locations}
+            onDiscard={discardQuake}
+          />
+        </AfterFirstCommit>
       </View>
     </Page>
   );

@@ -12,15 +12,36 @@ export enum EqStatus {
   Finished = 2,
 }
 
+type Fields = Record<string, unknown>;
+
+const asFields = (value: unknown): Fields | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** GeoJSON coordinates of two finite numbers, or nothing. */
+function coordinatesOf(value: unknown): [number, number] | undefined {
+  const coordinates = asFields(value)?.coordinates;
+  if (!Array.isArray(coordinates) || coordinates.length < 2) {
+    return undefined;
+  }
+  const [longitude, latitude] = coordinates;
+  return Number.isFinite(longitude) && Number.isFinite(latitude) ? [longitude as number, latitude as number] : undefined;
+}
+
 export class Quake {
   readonly id: string;
-  readonly origin: QuakeOrigin;
+  /** None when the alert does not say where the quake began. */
+  readonly origin?: QuakeOrigin;
+  /** The quake's start, ISO 8601 text, known also without an origin. */
+  readonly startedAt: string;
   readonly locations: AlertedSegment[] = [];
   readonly isDrill: boolean;
 
   constructor(storedAlert: StoredAlert) {
     this.id = Quake.extractQuakeId(storedAlert);
     const notifications = Quake.getLastNotificationForSegments(storedAlert);
+    this.startedAt = notifications[notifications.length - 1].quake.startedAt;
     this.origin = Quake.extractOriginFromNotifications(notifications);
     this.locations = Quake.mapNotificationsToLocations(notifications);
     this.isDrill = Quake.getQuakeType(notifications);
@@ -46,17 +67,25 @@ export class Quake {
     });
   }
 
-  /** The origin as the last of those payloads tells it. */
-  static extractOriginFromNotifications(list: AlertPayload[]): QuakeOrigin {
+  /**
+   * The origin as the last of those payloads tells it; none when its quake has no sensor
+   * cluster with a position (the alert still counts down without it).
+   */
+  static extractOriginFromNotifications(list: AlertPayload[]): QuakeOrigin | undefined {
     const last = list[list.length - 1];
     if (!last) {
       throw new Error('La alerta guardada no tiene ningún aviso.');
     }
     const {quake} = last;
+    const cluster = asFields(quake.cluster);
+    const location = coordinatesOf(cluster?.location);
+    if (!cluster || !location) {
+      return undefined;
+    }
     return {
-      name: `${quake.cluster.name}, ${quake.cluster.state}`,
+      name: [cluster.name, cluster.state].filter(isText).join(', '),
       intensity: quake.intensity,
-      location: quake.cluster.location.coordinates,
+      location,
       startedAt: quake.startedAt,
     };
   }

@@ -111,6 +111,15 @@ describe('Quake', () => {
     expect(quake.isDrill).toBe(true);
   });
 
+  test('a quake without a cluster has no origin, and keeps its start and rows', () => {
+    const payload = livePayload({startedAt: start, impactAt: start + 30000});
+    const quake = new Quake({s: [{...payload, quake: {...payload.quake, cluster: undefined as never}}]});
+    expect(quake.origin).toBeUndefined();
+    expect(quake.startedAt).toBe(new Date(start).toISOString());
+    expect(quake.locations).toHaveLength(1);
+    expect(getLastQuake([quake])).toBe(quake);
+  });
+
   test('the latest start is shown; with equal starts the first in store order', () => {
     const quake = (id: string, startedAt: number) => new Quake({s: [livePayload({quakeId: id, startedAt, impactAt: startedAt + 30000})]});
     expect(getLastQuake([quake('old', start - 60000), quake('new', start), quake('mid', start - 1000)])?.id).toBe('new');

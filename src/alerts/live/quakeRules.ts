@@ -20,7 +20,7 @@ export function isEarthquakeFinished(rows: readonly AlertedSegment[], now: numbe
  * among equal starts the first in store order wins.
  */
 export function getLastQuake(quakes: Quake[]): Quake | undefined {
-  quakes.sort((a, b) => millisOf(b.origin.startedAt) - millisOf(a.origin.startedAt));
+  quakes.sort((a, b) => millisOf(b.startedAt) - millisOf(a.startedAt));
   return quakes[0];
 }
 

@@ -2,6 +2,7 @@
 // counts down each alerted place's arrival every 100 ms and decides when the quake is over.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useInterval} from '../../services/hooks/useInterval';
+import {fetchWithTimeout} from '../../services/credentials/fetchWithTimeout';
 import {logger} from '../../services/logger';
 import {attachNotificationListeners, deattachNotificationListener} from '../push/notificationListeners';
 import {getActiveAlerts} from '../stores/alertStorage';
@@ -13,6 +14,8 @@ import {getLastQuake, isEarthquakeFinished, tickCountdowns} from './quakeRules';
 export const EARTHQUAKE_LIVE_LISTENER = 'earthquakeLive';
 
 const TICK_MS = 100;
+/** A read of the alert store that has not answered by then counts as failed. */
+export const STORE_READ_TIMEOUT_MS = 5000;
 
 export interface EarthquakeState {
   currentQuake?: Quake;
@@ -32,7 +35,7 @@ export function useEarthquake(): EarthquakeState {
 
   const earthquakeDidUpdate = useCallback(async () => {
     try {
-      const alerts = await getActiveAlerts();
+      const alerts = await fetchWithTimeout(getActiveAlerts(), STORE_READ_TIMEOUT_MS);
       if (alerts.length === 0) {
         if (hasQuake.current) {
           // The alert window is over: the shown quake stays, as finished.

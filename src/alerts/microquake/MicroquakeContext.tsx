@@ -1,24 +1,48 @@
-import React, {createContext, useContext, useMemo, useState} from 'react';
+// The microquake being shown full screen, if any: set at start from the store and by pushes.
+import React, {createContext, useCallback, useContext, useEffect, useMemo, useState} from 'react';
+import {logger} from '../../services/logger';
+import {getActiveMicroquake} from '../stores/microquakeStorage';
+import type {MicroquakeEvent, StoredMicroquake} from '../stores/StoredMicroquake';
 
 export interface MicroquakeContextValue {
-  activeMicroquake: unknown;
-  onMicroquake: () => Promise<void>;
+  activeMicroquake: MicroquakeEvent | null;
+  onMicroquake: (entry: StoredMicroquake) => void;
   discardMicroquake: () => void;
 }
 
 const MicroquakeContext = createContext<MicroquakeContextValue>({
-  activeMicroquake: undefined,
-  onMicroquake: async () => {},
+  activeMicroquake: null,
+  onMicroquake: () => {},
   discardMicroquake: () => {},
 });
 
 export function MicroquakeContextProvider({children}: {children: React.ReactNode}) {
-  const [activeMicroquake, setActive] = useState<unknown>(undefined);
+  const [activeMicroquake, setActiveMicroquake] = useState<MicroquakeEvent | null>(null);
+
+  // The store is read once, at start; later microquakes come through the push routing.
+  useEffect(() => {
+    let mounted = true;
+    getActiveMicroquake()
+      .then(entry => {
+        if (mounted && entry) {
+          setActiveMicroquake(entry.microquake);
+        }
+      })
+      .catch(error => logger.warn('Active microquake unreadable at start', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onMicroquake = useCallback((entry: StoredMicroquake) => setActiveMicroquake(entry.microquake), []);
+  // Only the context forgets it: the store keeps the microquake.
+  const discardMicroquake = useCallback(() => setActiveMicroquake(null), []);
+
   const value = useMemo(
-    () => ({activeMicroquake, onMicroquake: async () => {}, discardMicroquake: () => setActive(undefined)}),
-    [activeMicroquake],
+    () => ({activeMicroquake, onMicroquake, discardMicroquake}),
+    [activeMicroquake, onMicroquake, discardMicroquake],
   );
   return <MicroquakeContext.Provider value={value}>{children}</MicroquakeContext.Provider>;
 }
 
-export const useMicroquakeContext = () => useContext(MicroquakeContext);
+export const useMicroquakesContext = () => useContext(MicroquakeContext);

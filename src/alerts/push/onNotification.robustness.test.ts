@@ -5,7 +5,7 @@ import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/stand
 import {alertPayload, storedMicroquake} from '../stores/alertStores.fixture';
 import {attachNotificationListeners, deattachNotificationListener, handleIncomingNotification} from './notificationListeners';
 import {onNotification} from './onNotification';
-import {PUSH_LOG_LIMIT} from './pushLog';
+import {PUSH_LOG_LIMIT, PUSH_LOG_MAX_BYTES} from './pushLog';
 
 const MESSAGES = 3000;
 
@@ -110,7 +110,9 @@ test(`${MESSAGES} generated messages go through the handler without an uncaught 
     expect(typeof entry.timestamp).toBe('number');
     expect(typeof entry.notification.type).toBe('string');
   }
-  expect(log[log.length - 1].notification.title).toHaveLength(1000000);
+  expect(Buffer.byteLength(text!, 'utf8')).toBeLessThanOrEqual(PUSH_LOG_MAX_BYTES);
+  // The last message, a million characters long, is kept cut down.
+  expect(log[log.length - 1].notification.title).toBe(`${'ñ'.repeat(1000)}…`);
   // The routing ran all three ways along the way.
   expect(reactions.deepLink).toBeGreaterThan(0);
   expect(reactions.alert).toBeGreaterThan(0);

@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {NOTIFICATION_TYPE, type IncomingNotification} from './IncomingNotification';
-import {PUSH_LOG_LIMIT, getStoredNotifications, storeNotification, type StoredNotification} from './pushLog';
+import {
+  PUSH_LOG_ENTRY_MAX_BYTES,
+  PUSH_LOG_LIMIT,
+  PUSH_LOG_MAX_BYTES,
+  getStoredNotifications,
+  storeNotification,
+  utf8Length,
+  type StoredNotification,
+} from './pushLog';
 
 const KEY = '@quiravel-notifications-log';
 
@@ -83,4 +91,75 @@ test('a failed read fails the append without wiping the log', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
   await expect(storeNotification(entry(2))).rejects.toThrow('locked');
   expect(await storedTitles()).toEqual(['Aviso 1']);
+});
+
+/** A push as the handler keeps it: its texts, and the whole message again beside them. */
+const bulkyEntry = (n: number, textLength: number): StoredNotification => {
+  const text = `${n} ${'ñ'.repeat(textLength)}`;
+  const notification: IncomingNotification = {
+    type: NOTIFICATION_TYPE.UNKNOWN,
+    title: `Aviso ${n}`,
+    body: text,
+    fullNotifPayload: {data: {title: `Aviso ${n}`, message: text}},
+  };
+  return {timestamp: 1700000000000 + n, notification};
+};
+
+const storedBytes = async () => utf8Length((await AsyncStorage.getItem(KEY)) ?? '');
+
+test('the stored log stays within its size, dropping the oldest pushes', async () => {
+  expect(PUSH_LOG_MAX_BYTES).toBe(1000000);
+  // Entries of about 20 kB: a hundred of them would be twice the limit.
+  for (let n = 0; n < 100; n++) {
+    await storeNotification(bulkyEntry(n, 5000));
+  }
+  expect(await storedBytes()).toBeLessThanOrEqual(PUSH_LOG_MAX_BYTES);
+  const log = await getStoredNotifications();
+  expect(log.length).toBeGreaterThan(40);
+  expect(log.length).toBeLessThan(100);
+  expect(log.at(-1)).toEqual(bulkyEntry(99, 5000));
+  expect(log.map(e => e.timestamp)).toEqual([...log.map(e => e.timestamp)].sort((a, b) => a - b));
+});
+
+test('one oversized push is stored cut down, after the earlier ones', async () => {
+  await storeNotification(entry(1));
+  const huge = bulkyEntry(2, 2000000);
+  await storeNotification(huge);
+  expect(await storedBytes()).toBeLessThanOrEqual(PUSH_LOG_ENTRY_MAX_BYTES + 200);
+  const [first, cut] = await getStoredNotifications();
+  expect(first).toEqual(entry(1));
+  expect(cut.timestamp).toBe(huge.timestamp);
+  expect(cut.notification).toMatchObject({type: NOTIFICATION_TYPE.UNKNOWN, title: 'Aviso 2'});
+  expect(cut.notification.body).toBe(`${huge.notification.body!.slice(0, 1000)}…`);
+});
+
+test('a push with a deep or wide message is reduced to its display texts when cutting its texts is not enough', async () => {
+  // Twenty lists of twenty long texts stay far over the entry's size with every text cut.
+  const wide = Object.fromEntries(Array.from({length: 50}, (_, i) => [`k${i}`, Array.from({length: 50}, () => 'x'.repeat(5000))]));
+  const notification: IncomingNotification = {type: NOTIFICATION_TYPE.UNKNOWN, title: 'Aviso', body: 'Texto', fullNotifPayload: {data: wide}};
+  await storeNotification({timestamp: 1, notification});
+  const [stored] = await getStoredNotifications();
+  expect(stored.notification).toEqual({type: NOTIFICATION_TYPE.UNKNOWN, title: 'Aviso', body: 'Texto', fullNotifPayload: null});
+  expect(await storedBytes()).toBeLessThanOrEqual(PUSH_LOG_ENTRY_MAX_BYTES);
+});
+
+test('stored values that are no log entries are left out when the log is read', async () => {
+  const noTime = {notification: {type: 'unknown'}};
+  const noRecord = {timestamp: 1, notification: 'x'};
+  await AsyncStorage.setItem(KEY, JSON.stringify([1, null, 'x', [], noTime, noRecord, entry(1)]));
+  expect(await getStoredNotifications()).toEqual([entry(1)]);
+  await storeNotification(entry(2));
+  expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([entry(1), entry(2)]);
+});
+
+test.each([
+  ['a', 1],
+  ['ñ', 2],
+  ['€', 3],
+  ['😀', 4],
+  ['\ud800', 3],
+  ['añ€😀', 10],
+])('%p is %i bytes of UTF-8', (text, bytes) => {
+  expect(utf8Length(text)).toBe(bytes);
+  expect(Buffer.byteLength(text, 'utf8')).toBe(bytes);
 });

@@ -2,6 +2,8 @@ import {Platform} from 'react-native';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
 import {alertPayload} from './alertStores.fixture';
+import {forgetReportedRecords} from './brokenRecordReports';
+import {handleIncomingNotification} from '../push/notificationListeners';
 import {
   AlertStorage,
   getActiveAlerts,
@@ -16,6 +18,7 @@ const DAY = 24 * 60 * 60 * 1000;
 
 beforeEach(() => {
   jest.useFakeTimers({now: NOW});
+  forgetReportedRecords();
 });
 
 afterEach(() => {
@@ -88,6 +91,24 @@ describe('unreadable records', () => {
     expect(await getAllAlerts()).toEqual([{b: [other, older]}]);
     expect(crashReporterControl.reports()).toEqual([expect.objectContaining({name: 'Stored alert partly unreadable'})]);
   });
+});
+
+test('a broken record is reported once in a run, however many alert pushes read the store', async () => {
+  nativeAlertStorageControl.putRawAlert('broken', '{"segment-1": [');
+  nativeAlertStorageControl.storeAlert(alertPayload({quakeId: 'good', startedAt: NOW - 1000}));
+  const onQuakeAlert = jest.fn();
+  for (let i = 0; i < 200; i++) {
+    await handleIncomingNotification({type: 'alert', quake: '{}', fullNotifPayload: {}}, () => {}, onQuakeAlert, () => {});
+  }
+  expect(onQuakeAlert).toHaveBeenCalledTimes(200);
+  expect(crashReporterControl.reports().map(r => r.name)).toEqual(['Stored alert unreadable']);
+
+  // Another broken record, or new problems of the same one, are news.
+  nativeAlertStorageControl.putRawAlert('broken-too', 42);
+  nativeAlertStorageControl.putRawAlert('broken', '{}');
+  await getAllAlerts();
+  await getAllAlerts();
+  expect(crashReporterControl.reports()).toHaveLength(3);
 });
 
 test('without the native module the read fails', async () => {

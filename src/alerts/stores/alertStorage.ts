@@ -1,6 +1,6 @@
 // Readers of the native alert store. The clock is read at every call; nothing is cached.
 import {getRNAlertStorage, type AlertStorageNativeModule} from '../../platform/nativeAlertStorage';
-import {logger} from '../../services/logger';
+import {reportBrokenRecord} from './brokenRecordReports';
 import type {StoredAlert} from './StoredAlert';
 import {checkStoredAlert, isFields} from './storedRecordChecks';
 import {isActiveAlert, isRecentAlert} from './storeWindows';
@@ -15,17 +15,14 @@ function alertModule(): AlertStorageNativeModule {
   return module;
 }
 
-/** Every stored alert, one per quake, in the store's order. Unreadable records are logged and left out. */
+/** Every stored alert, one per quake, in the store's order. Unreadable records are reported once and left out. */
 export async function getAllAlerts(): Promise<StoredAlert[]> {
   const stored = await alertModule().getAlerts();
   const alerts: StoredAlert[] = [];
   for (const [key, value] of Object.entries(isFields(stored) ? stored : {})) {
     const checked = checkStoredAlert(value);
     if (checked.problems.length > 0) {
-      logger.error(checked.ok ? 'Stored alert partly unreadable' : 'Stored alert unreadable', {
-        key,
-        problems: checked.problems,
-      });
+      reportBrokenRecord(checked.ok ? 'Stored alert partly unreadable' : 'Stored alert unreadable', key, checked.problems);
     }
     if (checked.ok) {
       alerts.push(checked.value);

@@ -2,6 +2,7 @@ import {Platform} from 'react-native';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
 import {storedMicroquake} from './alertStores.fixture';
+import {forgetReportedRecords} from './brokenRecordReports';
 import {getActiveMicroquake, getAllMicroquakes} from './microquakeStorage';
 import {QuiraNativeStorage} from './QuiraNativeStorage';
 
@@ -9,6 +10,7 @@ const NOW = Date.UTC(2026, 0, 15, 17, 5, 9);
 
 beforeEach(() => {
   jest.useFakeTimers({now: NOW});
+  forgetReportedRecords();
 });
 
 afterEach(() => {
@@ -64,6 +66,14 @@ describe('unreadable entries', () => {
     expect(crashReporterControl.reports()[0]).toEqual(
       expect.objectContaining({name: 'Stored microquake unreadable', message: expect.stringContaining('broken')}),
     );
+  });
+
+  test('a broken entry is reported once in a run, however often the group is read', async () => {
+    nativeAlertStorageControl.putRawMicroquake('broken', {microquake: {startedAt: 'mañana'}});
+    for (let i = 0; i < 20; i++) {
+      await getActiveMicroquake();
+    }
+    expect(crashReporterControl.reports().map(r => r.name)).toEqual(['Stored microquake unreadable']);
   });
 
   test('a broken newest entry does not hide the active one behind it', async () => {

@@ -10,9 +10,12 @@ const NO_ANSWER_MESSAGES = new Set([
   'NetworkError when attempting to fetch resource.',
 ]);
 
+/** Statuses that say the server could not answer now: it timed out, or it is shedding load. */
+const NOT_NOW_STATUSES = new Set([0, 408, 429]);
+
 /**
- * True for a failure of the server (a status of 500 or more) or of the network (no
- * answer, or an answer without a status, or a step that timed out).
+ * True for a failure of the server (a status of 500 or more, 408 or 429) or of the network
+ * (no answer, or an answer without a status, or a step that timed out).
  */
 export function isServerOrNetworkFailure(error: unknown): boolean {
   if (error instanceof StartupTimeoutError) {
@@ -22,7 +25,7 @@ export function isServerOrNetworkFailure(error: unknown): boolean {
     return false;
   }
   const {status, message} = error as {status?: unknown; message?: unknown};
-  if (typeof status === 'number' && (status >= 500 || status === 0)) {
+  if (typeof status === 'number' && (status >= 500 || NOT_NOW_STATUSES.has(status))) {
     return true;
   }
   return typeof message === 'string' && NO_ANSWER_MESSAGES.has(message);

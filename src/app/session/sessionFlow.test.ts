@@ -7,8 +7,9 @@ import {netInfoControl} from '../../platform/netInfo/standIn';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {pushControl} from '../../platform/push/standIn';
 import {rsaControl} from '../../platform/rsa/standIn';
-import {readAccessToken, saveAccessToken} from '../../services/accessToken';
+import {ACCESS_TOKEN_SERVICE, readAccessToken, saveAccessToken} from '../../services/accessToken';
 import {KEYCHAIN_SERVICE} from '../../services/credentials/keychain';
+import {getDeviceCredentials} from '../../services/credentials/deviceLogin';
 import {setupDeviceCredentials} from '../../services/credentials/setupDeviceCredentials';
 import {queryClient} from '../../services/queryClient';
 import {StorageTypes} from '../../services/StorageTypes';
@@ -163,6 +164,13 @@ describe('the session check', () => {
     expect(flow()).toEqual({...NONE, isLoading: false, offlineQuake: true});
   });
 
+  test('a device login answered 500 with the message "timeout" is a failed login, not the time-out', async () => {
+    await registeredPhone(ana());
+    server.current.faults.add({kind: 'status', status: 500, body: {message: 'timeout'}}, {pathPrefix: '/auth-api'});
+    await checkSession(appStore);
+    expect(flow()).toEqual({...NONE, isLoading: false, needsAuth: true});
+  });
+
   test.each([
     ['a status of 500 or more', Object.assign(new Error('Service Unavailable'), {status: 503})],
     ['the message "Network request failed"', new TypeError('Network request failed')],
@@ -174,9 +182,22 @@ describe('the session check', () => {
     expect(keychainControl.entries()[KEYCHAIN_SERVICE]).toBeDefined();
   });
 
-  test('any other failure there wipes the keychain entry and local storage, and the check ends on the account flow', async () => {
+  test('one passing keychain failure is tried again: nothing is wiped and the phone logs in', async () => {
     await registeredPhone(ana());
     await AsyncStorage.setItem(StorageTypes.UserConfig, '{"geolocation":{}}');
+    keychainControl.failNext(new Error('keychain unavailable'));
+    await checkSession(appStore);
+    expect(crashReporterControl.reports().map(r => r.name)).not.toContain('getDeviceCredentials');
+    expect(keychainControl.entries()[KEYCHAIN_SERVICE]).toBeDefined();
+    expect(await AsyncStorage.getItem(StorageTypes.UserConfig)).toBe('{"geolocation":{}}');
+    expect(deviceLoginRequests(server.current)).toHaveLength(1);
+    expect(flow()).toEqual({...NONE, isLoading: false, mainFlow: true});
+  });
+
+  test('a keychain that keeps failing wipes the keychain entry and local storage, and the check ends on the account flow', async () => {
+    await registeredPhone(ana());
+    await AsyncStorage.setItem(StorageTypes.UserConfig, '{"geolocation":{}}');
+    keychainControl.failNext(new Error('keychain unavailable'));
     keychainControl.failNext(new Error('keychain unavailable'));
     await checkSession(appStore);
     expect(crashReporterControl.reports().map(r => r.name)).toContain('getDeviceCredentials');
@@ -215,6 +236,69 @@ describe('the session check', () => {
   });
 });
 
+describe('damaged data kept on the phone does not lock it out', () => {
+  const nul = `${issueAccessToken('cust-x').slice(0, 40)}\u0000${issueAccessToken('cust-x').slice(40)}`;
+
+  test.each([
+    ['a token with a NUL character', () => saveAccessToken(nul)],
+    ['a token of 1 MB', () => saveAccessToken(`${issueAccessToken('cust-x')}${'A'.repeat(1024 * 1024)}`)],
+    ['a text that is no token', () => saveAccessToken('not-a-token')],
+    ['a token with a NUL character left in local storage', () => AsyncStorage.setItem(StorageTypes.AccessToken, nul)],
+  ])('%s is dropped when read, and the phone logs in anew', async (_name, arrange) => {
+    await registeredPhone(ana());
+    await arrange();
+    await checkSession(appStore);
+    expect(deviceLoginRequests(server.current)).toHaveLength(1);
+    expect(flow()).toEqual({...NONE, isLoading: false, mainFlow: true});
+    expect(await readAccessToken()).toBe(auth().accessToken);
+  });
+
+  const damagedPasswords: Array<[string, (deviceId: string) => string]> = [
+    ['a password that is not JSON', () => 'not json{'],
+    ['credentials without a key or secret', deviceId => JSON.stringify({deviceId})],
+    ['a key that cannot decrypt the secret', deviceId => {
+      const saved = JSON.parse(keychainControl.entries()[KEYCHAIN_SERVICE].password);
+      return JSON.stringify({...saved, deviceId, privateKey: TEST_KEY_PAIRS[3].private});
+    }],
+  ];
+
+  test.each(damagedPasswords)('%s under this phone\'s id is deleted at the failed login, and the next registration writes fresh credentials', async (_name, password) => {
+    const account = ana();
+    const deviceId = await registeredPhone(account);
+    keychainControl.put(KEYCHAIN_SERVICE, {username: deviceId, password: password(deviceId)});
+    await checkSession(appStore);
+    expect(flow()).toEqual({...NONE, isLoading: false, needsAuth: true});
+    expect(keychainControl.entries()[KEYCHAIN_SERVICE]).toBeUndefined();
+
+    await changeAuthStateOn(appStore, account.accessToken);
+    await expect(getDeviceCredentials()).resolves.toEqual({accessToken: expect.any(String)});
+  });
+
+  // A key is only tried by a login; a start with a stored token replaces what does not parse.
+  test.each(damagedPasswords.slice(0, 2))('%s under this phone\'s id is replaced by the registration of a start with a stored token', async (_name, password) => {
+    const account = ana();
+    const deviceId = await registeredPhone(account);
+    keychainControl.put(KEYCHAIN_SERVICE, {username: deviceId, password: password(deviceId)});
+    await saveAccessToken(account.accessToken);
+    await checkSession(appStore);
+    expect(flow()).toEqual({...NONE, isLoading: false, mainFlow: true});
+    await expect(getDeviceCredentials()).resolves.toEqual({accessToken: expect.any(String)});
+  });
+
+  test('an old entry of the default service does not overwrite the good credentials', async () => {
+    const deviceId = await registeredPhone(ana());
+    const good = keychainControl.entries()[KEYCHAIN_SERVICE];
+    keychainControl.put(keychainControl.DEFAULT_SERVICE, {
+      username: 'dev-old',
+      password: JSON.stringify({deviceId: 'dev-old', privateKey: 'old-key', encipheredSecret: 'old-secret'}),
+    });
+    await checkSession(appStore);
+    expect(keychainControl.entries()).toEqual({[KEYCHAIN_SERVICE]: good, [ACCESS_TOKEN_SERVICE]: expect.any(Object)});
+    expect(deviceLoginRequests(server.current)[0].path).toContain(deviceId);
+    expect(flow()).toEqual({...NONE, isLoading: false, mainFlow: true});
+  });
+});
+
 describe('no dead end on the splash', () => {
   async function signedInPhone(account: TestAccount): Promise<void> {
     await thisPhone(account);
@@ -227,6 +311,10 @@ describe('no dead end on the splash', () => {
     ['the device list is refused with 403', {kind: 'status', status: 403, body: {message: 'no'}} as const, '/devices-api/devices', {isLoading: false, needsAuth: true}],
     ['the address book answers 502 four times', {kind: 'status', status: 502} as const, '/devices-api/address-book', {authNetworkError: true}],
     ['the address book is refused with 404', {kind: 'status', status: 404, body: {message: 'x'}} as const, '/devices-api/address-book', {isLoading: false, needsAuth: true}],
+    ['the device list answers 408 four times', {kind: 'status', status: 408} as const, '/devices-api/devices', {authNetworkError: true}],
+    ['the address book answers 408 four times', {kind: 'status', status: 408} as const, '/devices-api/address-book', {authNetworkError: true}],
+    ['the device list answers 429', {kind: 'status', status: 429, body: {message: 'Too Many Requests'}} as const, '/devices-api/devices', {authNetworkError: true}],
+    ['the address book answers 429', {kind: 'status', status: 429} as const, '/devices-api/address-book', {authNetworkError: true}],
   ])('%s: the check still ends on a screen', async (_name, fault, pathPrefix, expected) => {
     await signedInPhone(ana());
     server.current.faults.add(fault, {pathPrefix, method: 'GET', times: 4});
@@ -282,12 +370,13 @@ describe('no dead end on the splash', () => {
 });
 
 describe('changeAuthState after a login', () => {
-  test('keeps the token in the store only, registers the phone and chooses the flow', async () => {
+  test('puts the token in the store and in place of the stored one, registers the phone and chooses the flow', async () => {
     const account = beto();
     const deviceId = await thisPhone(account);
+    await saveAccessToken('eyJhbGciOiJIUzI1NiJ9.\u0000.x');
     await changeAuthStateOn(appStore, account.accessToken);
     expect(auth().accessToken).toBe(account.accessToken);
-    expect(await readAccessToken()).toBeUndefined();
+    expect(keychainControl.entries()[ACCESS_TOKEN_SERVICE].password).toBe(account.accessToken);
     expect(keychainControl.entries()[KEYCHAIN_SERVICE].username).toBe(deviceId);
     expect(flow()).toEqual({...NONE, isLoading: false, needsOnboarding: true});
     expect(queryClient.getQueryData(['devices'])).toBeUndefined();

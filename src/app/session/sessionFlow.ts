@@ -142,14 +142,24 @@ export async function checkSession(appStore: SessionStore): Promise<void> {
   }
 }
 
+/** Keeps a token that a login gave in place of the stored one; a failure only costs a login at the next start. */
+async function keepAccessToken(accessToken: string): Promise<void> {
+  try {
+    await saveAccessToken(accessToken);
+  } catch (error) {
+    logger.error('changeAuthState: saving the access token', error);
+  }
+}
+
 /**
- * After a login or sign-up: the token goes into the store only (not into storage, so the
- * next start logs this phone in), then the session road from the registration on.
+ * After a login or sign-up: the token goes into the store and replaces the stored one (which
+ * may be a token the back-end no longer takes), then the session road from the registration on.
  * Fails with the failure of the registration, the permission read or the address book.
  */
 export async function changeAuthStateOn({dispatch}: SessionStore, accessToken: string): Promise<void> {
   ensureAccountWatch();
   dispatch(setCredentials({accessToken}));
+  await keepAccessToken(accessToken);
   await registerThisPhone(dispatch, {refreshDeviceList: false});
   const {status} = await checkNotifications();
   if (status === 'denied') {

@@ -32,10 +32,14 @@ interface NativeData {
 }
 
 const data = persisted<NativeData>('native-alert-storage', () => ({alerts: [], history: [], groups: {}, counter: 0}));
-const failures: Record<ModuleName, Error[]> = {RNAlertStorage: [], QuiraStorageModule: []};
+/** What the next calls of a module do instead of answering: fail with an error, or never answer. */
+const failures: Record<ModuleName, Array<Error | 'hang'>> = {RNAlertStorage: [], QuiraStorageModule: []};
 
-function takeFailure(name: ModuleName): void {
+async function takeFailure(name: ModuleName): Promise<void> {
   const failure = failures[name].shift();
+  if (failure === 'hang') {
+    await new Promise<never>(() => {});
+  }
   if (failure) {
     throw failure;
   }
@@ -77,18 +81,18 @@ function microquakeShape(entry: NativeMicroquakeEntry): unknown {
 
 const alertStorage: AlertStorageNativeModule = {
   async getAlerts() {
-    takeFailure('RNAlertStorage');
+    await takeFailure('RNAlertStorage');
     return toRecord(data.read().alerts, asStored);
   },
   async getHistoryNotifications() {
-    takeFailure('RNAlertStorage');
+    await takeFailure('RNAlertStorage');
     return toRecord(data.read().history, asStored);
   },
 };
 
 const sharedGroups: SharedGroupNativeModule = {
   async getSharedGroup(groupKey: string) {
-    takeFailure('QuiraStorageModule');
+    await takeFailure('QuiraStorageModule');
     return toRecord(data.read().groups[groupKey] ?? [], microquakeShape);
   },
 };
@@ -173,5 +177,9 @@ export const nativeAlertStorageControl = {
   /** The next call to that module fails with this error. */
   failNext(name: ModuleName, error: Error = new Error(`${name} unavailable`)): void {
     failures[name].push(error);
+  },
+  /** The next call to that module never answers. */
+  hangNext(name: ModuleName): void {
+    failures[name].push('hang');
   },
 };

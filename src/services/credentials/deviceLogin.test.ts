@@ -52,6 +52,18 @@ describe('setupDeviceCredentials', () => {
     expect(saved.encipheredSecret).toMatch(/^[A-Za-z0-9+/]+=*$/);
   });
 
+  test.each([
+    ['a password that is not JSON', 'not json'],
+    ['credentials of another device id', '{"deviceId":"dev-other","privateKey":"pk","encipheredSecret":"sec"}'],
+    ['credentials without a secret', '{"deviceId":"DEVICE","privateKey":"pk"}'],
+  ])('an entry under this device id holding %s is replaced by fresh credentials', async (_name, password) => {
+    keychainControl.put(KEYCHAIN_SERVICE, {username: deviceId, password: password.replace('DEVICE', deviceId)});
+    await setupDeviceCredentials(deviceId);
+    expect(JSON.parse(entry().password)).toMatchObject({deviceId, privateKey: TEST_KEY_PAIRS[0].private});
+    signInWith(null);
+    await expect(getDeviceCredentials()).resolves.toEqual({accessToken: expect.any(String)});
+  });
+
   test('for the device id of the stored entry it changes nothing: no key, no request', async () => {
     await setupDeviceCredentials(deviceId);
     const before = entry();
@@ -186,7 +198,7 @@ describe('getDeviceCredentials', () => {
     expect(entry()).toBeUndefined();
   });
 
-  test('a private key that cannot decrypt the secret gives none; nothing is sent', async () => {
+  test('a private key that cannot decrypt the secret gives none and is deleted; nothing is sent', async () => {
     await registered();
     const saved = JSON.parse(entry().password);
     keychainControl.put(KEYCHAIN_SERVICE, {
@@ -196,6 +208,7 @@ describe('getDeviceCredentials', () => {
     await expect(getDeviceCredentials()).resolves.toBeUndefined();
     expect(reports('_getDeviceCredentials')).toHaveLength(1);
     expect(deviceLoginRequests(server.current)).toHaveLength(0);
+    expect(entry()).toBeUndefined();
   });
 
   test.each([
@@ -212,10 +225,12 @@ describe('getDeviceCredentials', () => {
   test.each([
     ['a password that is not JSON', 'not json'],
     ['a JSON without a private key', '{"deviceId":"dev-1","encipheredSecret":"abc"}'],
-  ])('%s gives none and is reported', async (_name, password) => {
+    ['a JSON whose secret is no text', '{"deviceId":"dev-1","privateKey":"pk","encipheredSecret":7}'],
+  ])('%s gives none, is reported and deleted', async (_name, password) => {
     keychainControl.put(KEYCHAIN_SERVICE, {username: 'dev-1', password});
     await expect(getDeviceCredentials()).resolves.toBeUndefined();
     expect(reports('_getDeviceCredentials')).toHaveLength(1);
     expect(server.current.requests).toHaveLength(0);
+    expect(entry()).toBeUndefined();
   });
 });

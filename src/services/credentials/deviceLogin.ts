@@ -4,8 +4,8 @@ import {decrypt, sign} from '../../platform/rsa';
 import {RequestError} from '../http';
 import {logger} from '../logger';
 import {loginWithRSA} from './authApi';
-import {fetchWithTimeout, TIMEOUT_MESSAGE} from './fetchWithTimeout';
-import {getGenericPassword, resetGenericPassword, type DeviceCredentials} from './keychain';
+import {fetchWithTimeout, TimeoutError} from './fetchWithTimeout';
+import {getGenericPassword, parseDeviceCredentials, resetGenericPassword} from './keychain';
 
 export type DeviceLoginResult = {accessToken: string} | {serverDown: true} | undefined;
 
@@ -18,17 +18,34 @@ export function makeSalt(now = Date.now()): string {
   return `${SALT_PREFIX}-${now}`;
 }
 
+/** The stored entry cannot serve a login: its password is not complete credentials, or its key fails. */
+class UnusableCredentialsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnusableCredentialsError';
+  }
+}
+
 /** A refusal of these credentials, as opposed to a passing failure of the service. */
 function isRefusal(error: unknown): boolean {
   return error instanceof RequestError && error.status >= 400 && error.status < 500 && error.status !== 408 && error.status !== 429;
 }
 
-function readCredentials(password: string): DeviceCredentials {
-  const saved = JSON.parse(password) as Partial<DeviceCredentials> | null;
-  if (!saved || !saved.deviceId || !saved.privateKey || !saved.encipheredSecret) {
-    throw new Error('The device credentials are incomplete');
+/** The device id, the signature of the secret with a fresh salt, and that salt. */
+async function signedLogin(password: string): Promise<{deviceId: string; signature: string; salt: string}> {
+  const credentials = parseDeviceCredentials(password);
+  if (!credentials) {
+    throw new UnusableCredentialsError('The device credentials are incomplete');
   }
-  return saved as DeviceCredentials;
+  const {encipheredSecret, privateKey, deviceId} = credentials;
+  try {
+    const secret = await decrypt(encipheredSecret, privateKey);
+    const salt = makeSalt();
+    const signature = await sign(`${secret}:${salt}`, privateKey, 'SHA256withRSA');
+    return {deviceId, signature, salt};
+  } catch {
+    throw new UnusableCredentialsError('The device key cannot decrypt or sign');
+  }
 }
 
 async function login(): Promise<DeviceLoginResult> {
@@ -36,10 +53,7 @@ async function login(): Promise<DeviceLoginResult> {
   if (!entry) {
     return undefined;
   }
-  const {encipheredSecret, privateKey, deviceId} = readCredentials(entry.password);
-  const secret = await decrypt(encipheredSecret, privateKey);
-  const salt = makeSalt();
-  const signature = await sign(`${secret}:${salt}`, privateKey, 'SHA256withRSA');
+  const {deviceId, signature, salt} = await signedLogin(entry.password);
   const reply = await fetchWithTimeout(loginWithRSA(deviceId, signature, salt), DEVICE_LOGIN_TIMEOUT_MS);
   const accessToken = reply?.data?.accessToken;
   if (typeof accessToken !== 'string' || accessToken.length === 0) {
@@ -53,17 +67,17 @@ export async function getDeviceCredentials(): Promise<DeviceLoginResult> {
   try {
     return await login();
   } catch (err) {
-    if (err instanceof Error && err.message === TIMEOUT_MESSAGE) {
+    if (err instanceof TimeoutError) {
       return {serverDown: true};
     }
     logger.error('_getDeviceCredentials', {err});
-    if (isRefusal(err)) {
-      // The service will not take these credentials again: forget them, so the next
-      // registration of this phone writes fresh ones.
+    if (isRefusal(err) || err instanceof UnusableCredentialsError) {
+      // These credentials will never log in: forget them, so the next registration of
+      // this phone writes fresh ones.
       try {
         await resetGenericPassword();
       } catch (resetError) {
-        logger.warn('Could not delete the refused device credentials', resetError);
+        logger.warn('Could not delete the unusable device credentials', resetError);
       }
     }
     return undefined;

@@ -1,5 +1,5 @@
 import {track} from '../../testing/realTime';
-import {fetchWithTimeout} from './fetchWithTimeout';
+import {fetchWithTimeout, TimeoutError} from './fetchWithTimeout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,12 +34,20 @@ test('at the limit it fails with "timeout" (5000 ms unless told), and the late o
   await jest.advanceTimersByTimeAsync(4999);
   expect(first.settled).toBe(false);
   await jest.advanceTimersByTimeAsync(1);
-  expect(first.error).toEqual(new Error('timeout'));
+  expect(first.error).toBeInstanceOf(TimeoutError);
+  expect(first.error).toMatchObject({message: 'timeout'});
   await jest.advanceTimersByTimeAsync(3999);
   expect(second.settled).toBe(false);
   await jest.advanceTimersByTimeAsync(1);
-  expect(second.error).toEqual(new Error('timeout'));
+  expect(second.error).toBeInstanceOf(TimeoutError);
   await jest.advanceTimersByTimeAsync(1000);
   expect(first.value).toBeUndefined();
   expect(second.value).toBeUndefined();
+});
+
+test('a failure whose message is "timeout" passes as it is, not as the time-out', async () => {
+  const failed = track(fetchWithTimeout(Promise.reject(new Error('timeout'))));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(failed.error).toBeInstanceOf(Error);
+  expect(failed.error).not.toBeInstanceOf(TimeoutError);
 });

@@ -18,21 +18,48 @@ export function credentialsJson({deviceId, privateKey, encipheredSecret}: Device
   return JSON.stringify({deviceId, privateKey, encipheredSecret});
 }
 
-function parseJson(text: string): Partial<DeviceCredentials> | undefined {
+function parseJson(text: string): Partial<Record<keyof DeviceCredentials, unknown>> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as Partial<DeviceCredentials>) : undefined;
+    return value !== null && typeof value === 'object' ? (value as Partial<Record<keyof DeviceCredentials, unknown>>) : undefined;
   } catch {
     return undefined;
   }
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** The credentials of an entry's password, or nothing when it is not JSON or lacks one of them. */
+export function parseDeviceCredentials(password: string): DeviceCredentials | undefined {
+  const saved = parseJson(password);
+  // An id written as a number by an older build still names the device.
+  const deviceId = typeof saved?.deviceId === 'number' && Number.isFinite(saved.deviceId) ? String(saved.deviceId) : saved?.deviceId;
+  if (!saved || !isText(deviceId) || !isText(saved.privateKey) || !isText(saved.encipheredSecret)) {
+    return undefined;
+  }
+  return {deviceId, privateKey: saved.privateKey, encipheredSecret: saved.encipheredSecret};
+}
+
 /**
- * Moves an entry of the default service that names its device to this build's service.
+ * Reads an entry of the secure store, trying a second time after a failure: the store can
+ * fail in passing (for example while the phone is still locked after a restart).
+ */
+export async function readKeychainEntry(service?: string): Promise<keychain.KeychainEntry | false> {
+  const where = service === undefined ? {} : {service};
+  try {
+    return await keychain.getGenericPassword(where);
+  } catch {
+    return keychain.getGenericPassword(where);
+  }
+}
+
+/**
+ * Moves an entry of the default service that names its device to this build's service,
+ * unless this build's service already holds an entry: the old one is then only deleted.
  * An entry without a device id, or whose password is not JSON, stays where it is.
  */
 export async function checkForDeprecatedServiceData(): Promise<void> {
-  const old = await keychain.getGenericPassword();
+  const old = await readKeychainEntry();
   if (!old) {
     return;
   }
@@ -40,14 +67,16 @@ export async function checkForDeprecatedServiceData(): Promise<void> {
   if (!saved?.deviceId) {
     return;
   }
-  const {deviceId, privateKey, encipheredSecret} = saved;
-  await keychain.setGenericPassword(deviceId, JSON.stringify({deviceId, privateKey, encipheredSecret}), options);
+  if (!(await readKeychainEntry(KEYCHAIN_SERVICE))) {
+    const {deviceId, privateKey, encipheredSecret} = saved;
+    await keychain.setGenericPassword(String(deviceId), JSON.stringify({deviceId, privateKey, encipheredSecret}), options);
+  }
   await keychain.resetGenericPassword();
 }
 
 export async function getGenericPassword(): Promise<keychain.KeychainEntry | false> {
   await checkForDeprecatedServiceData();
-  return keychain.getGenericPassword(options);
+  return readKeychainEntry(KEYCHAIN_SERVICE);
 }
 
 export function setGenericPassword(username: string, password: string): Promise<true> {

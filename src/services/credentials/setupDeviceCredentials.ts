@@ -3,7 +3,7 @@
 import {Platform} from 'react-native';
 import {generateKeys} from '../../platform/rsa';
 import {registerDeviceRSA} from './authApi';
-import {credentialsJson, getGenericPassword, setGenericPassword} from './keychain';
+import {credentialsJson, getGenericPassword, parseDeviceCredentials, setGenericPassword} from './keychain';
 
 const KEY_BITS = 2048;
 /** Header line with its break and the Base64 of the 24-byte SubjectPublicKeyInfo prefix. */
@@ -22,7 +22,10 @@ export function convertPublicKeyIosPKCS8ToPKCS1(publicKey: string): string {
   return publicKey.slice(IOS_KEY_HEAD, publicKey.length - IOS_KEY_TAIL);
 }
 
-/** Makes sure the keychain holds credentials for this device id. */
+/**
+ * Makes sure the keychain holds credentials for this device id. An entry under this id whose
+ * password is not complete credentials of this device is replaced like one of another id.
+ */
 export async function setupDeviceCredentials(deviceId: string): Promise<void> {
   const entry = await getGenericPassword();
   if (!deviceId) {
@@ -33,7 +36,7 @@ export async function setupDeviceCredentials(deviceId: string): Promise<void> {
         : 'setupDeviceCredentials error, no deviceId',
     );
   }
-  if (entry && entry.username === deviceId) {
+  if (entry && entry.username === deviceId && parseDeviceCredentials(entry.password)?.deviceId === deviceId) {
     return;
   }
   const keys = await generateKeys(KEY_BITS);

@@ -13,7 +13,8 @@ test('opening the screen reads the entry once, which moves an old one; cleanKeyC
   expect(keychainControl.entries()).toEqual({});
 });
 
-test('a keychain that cannot be read is reported', async () => {
+test('a keychain that cannot be read, even a second time, is reported', async () => {
+  keychainControl.failNext(new Error('locked'));
   keychainControl.failNext(new Error('locked'));
   renderHook(() => useAuthState());
   await act(async () => {});

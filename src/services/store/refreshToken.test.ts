@@ -1,3 +1,4 @@
+import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {readAccessToken} from '../accessToken';
 import {getDeviceCredentials} from '../credentials/deviceLogin';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
@@ -8,16 +9,18 @@ import {setCredentials} from './authSlice';
 import {refreshTokenThink} from './refreshToken';
 import {resetStore, store} from './store';
 
+const [NEW_JWT, OLD_JWT] = ['cust-1', 'cust-2'].map(id => issueAccessToken(id));
+
 jest.mock('../credentials/deviceLogin', () => ({getDeviceCredentials: jest.fn()}));
 const deviceLogin = jest.mocked(getDeviceCredentials);
 
 beforeEach(() => resetStore());
 
 test('a successful login keeps the new token in the store and in the secure store', async () => {
-  deviceLogin.mockResolvedValue({accessToken: 'new-jwt'});
-  await expect(store.dispatch(refreshTokenThink()).unwrap()).resolves.toBe('new-jwt');
-  expect(store.getState().auth.accessToken).toBe('new-jwt');
-  expect(await readAccessToken()).toBe('new-jwt');
+  deviceLogin.mockResolvedValue({accessToken: NEW_JWT});
+  await expect(store.dispatch(refreshTokenThink()).unwrap()).resolves.toBe(NEW_JWT);
+  expect(store.getState().auth.accessToken).toBe(NEW_JWT);
+  expect(await readAccessToken()).toBe(NEW_JWT);
   expect(await getItem(StorageTypes.AccessToken)).toBeUndefined();
 });
 
@@ -25,19 +28,19 @@ test.each([
   ['no credentials', undefined, {needsAuth: true, offlineQuake: false}],
   ['the login timed out', {serverDown: true as const}, {needsAuth: false, offlineQuake: true}],
 ])('%s: the token becomes null and the flow changes, the stored token stays', async (_name, result, flags) => {
-  await addItem(StorageTypes.AccessToken, 'old-jwt');
-  store.dispatch(setCredentials({accessToken: 'old-jwt'}));
+  await addItem(StorageTypes.AccessToken, OLD_JWT);
+  store.dispatch(setCredentials({accessToken: OLD_JWT}));
   deviceLogin.mockResolvedValue(result);
   await store.dispatch(refreshTokenThink());
   expect(store.getState().auth).toMatchObject({accessToken: null, isLoading: false, ...flags});
-  expect(await readAccessToken()).toBe('old-jwt');
+  expect(await readAccessToken()).toBe(OLD_JWT);
 });
 
 test('when saving fails, the new token is still used and the failure is reported', async () => {
-  deviceLogin.mockResolvedValue({accessToken: 'new-jwt'});
+  deviceLogin.mockResolvedValue({accessToken: NEW_JWT});
   keychainControl.failNext(new Error('keychain locked'));
   await store.dispatch(refreshTokenThink());
-  expect(store.getState().auth.accessToken).toBe('new-jwt');
+  expect(store.getState().auth.accessToken).toBe(NEW_JWT);
   expect(crashReporterControl.reports()).toEqual([
     expect.objectContaining({message: JSON.stringify({message: 'keychain locked', name: 'Error'})}),
   ]);
