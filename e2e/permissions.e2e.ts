@@ -1,7 +1,7 @@
 // The permission screens in the preview: the push-permission introduction of an undecided
 // phone, and the permissions wizard.
 import type {E2eContext} from './run';
-import {phoneKeeps, registerPhone} from './session.e2e';
+import {phoneKeeps, registerPhone} from './phoneSetup';
 
 type PermissionsWindow = {__quiravel: {permissions: {state(): Promise<{notifications: string}>}}};
 

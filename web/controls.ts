@@ -23,6 +23,8 @@ import {optionPickerControl} from '../src/platform/optionPicker/standIn';
 import {appRestartControl} from '../src/platform/appRestart/standIn';
 import {backButtonControl} from '../src/platform/backButton/standIn';
 import {linkingControl} from '../src/platform/linking/standIn';
+import {socialSdkControl} from '../src/platform/socialSdk/standIn';
+import {systemAlertControl} from '../src/platform/systemAlert/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -48,6 +50,8 @@ export const controls = {
   appRestart: appRestartControl,
   backButton: backButtonControl,
   linking: linkingControl,
+  socialSdk: socialSdkControl,
+  systemAlert: systemAlertControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;

@@ -97,7 +97,7 @@ const PARAMS: Record<string, object> = {
   SensorQuake: {item: {}},
   AlertLocationMap: {onSave: () => {}},
   GpsPermissionLocalTutorial: {onFinishGoTo: 'alerts'},
-  MicroquakeDetails: {item: {}},
+  MicroquakeDetails: {item: {activatedSensor: {name: 'Tlalpan', coordinates: {latitude: 19.29, longitude: -99.17}}, formattedDate: '15 ene 2026, 11:05:09'}},
 };
 
 describe('the routes', () => {

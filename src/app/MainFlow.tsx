@@ -21,7 +21,7 @@ import {DeviceInfo} from './placeholderScreens';
 import {NotificationHistory} from './placeholderScreens';
 import {AuthInfo} from './placeholderScreens';
 import {WebBrowser} from './WebBrowser';
-import {Notifications} from './placeholderScreens';
+import {Notifications} from '../alerts/notifications/Notifications';
 import {WebQuake} from './placeholderScreens';
 import {Volcanoes} from './placeholderScreens';
 import {SensorQuake} from './placeholderScreens';
@@ -31,7 +31,7 @@ import {PushPermissionBlocked} from '../permissions/PushPermissionBlocked';
 import {PermissionsWizard} from '../permissions/PermissionsWizard';
 import {GpsLocalConfigTutorial} from '../locations/tutorials/GpsPermissionScreens';
 import {GpsRemoteConfigTutorial} from '../locations/tutorials/GpsPermissionScreens';
-import {MicroquakeDetails} from './placeholderScreens';
+import {MicroquakeDetails} from '../alerts/microquake/MicroquakeDetails';
 import {useMainFlowStartup} from './useMainFlowStartup';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -32,16 +32,9 @@ export const DevToolsDevices = placeholderScreen('DevToolsDevices');
 export const DeviceInfo = placeholderScreen('DeviceInfo');
 export const NotificationHistory = placeholderScreen('NotificationHistory');
 export const AuthInfo = placeholderScreen('AuthInfo');
-export const Notifications = placeholderScreen('Notifications');
 export const WebQuake = placeholderScreen('WebQuake');
 export const Volcanoes = placeholderScreen('Volcanoes');
 export const SensorQuake = placeholderScreen('SensorQuake');
 export const AlertLocationMap = placeholderScreen('AlertLocationMap');
 export const DeleteAccountModal = placeholderScreen('DeleteAccountModal');
-export const MicroquakeDetails = placeholderScreen('MicroquakeDetails');
 
-// Account stack.
-export const QuiraWelcome = placeholderScreen('QuiraWelcome');
-export const LoginPresenter = placeholderScreen('LoginPresenter');
-export const QuiraForgotPassword = placeholderScreen('QuiraForgotPassword');
-export const SignUpView = placeholderScreen('SignUpView');
