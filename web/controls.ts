@@ -15,6 +15,9 @@ import {localNotificationsControl} from '../src/platform/localNotifications/stan
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
+import {dynamicLinksControl} from '../src/platform/dynamicLinks/standIn';
+import {webViewControl} from '../src/platform/webView/loads';
+import {appRestartControl} from '../src/platform/appRestart/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -32,6 +35,9 @@ export const controls = {
   nativeAlertStorage: nativeAlertStorageControl,
   maps: mapsControl,
   netInfo: netInfoControl,
+  dynamicLinks: dynamicLinksControl,
+  webView: webViewControl,
+  appRestart: appRestartControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
