@@ -25,6 +25,8 @@ import {backButtonControl} from '../src/platform/backButton/standIn';
 import {linkingControl} from '../src/platform/linking/standIn';
 import {socialSdkControl} from '../src/platform/socialSdk/standIn';
 import {systemAlertControl} from '../src/platform/systemAlert/standIn';
+import {dynamicLinksControl} from '../src/platform/dynamicLinks/standIn';
+import {webViewControl} from '../src/platform/webView/loads';
 
 export const controls = {
   appState: appStateControl,
@@ -52,6 +54,8 @@ export const controls = {
   linking: linkingControl,
   socialSdk: socialSdkControl,
   systemAlert: systemAlertControl,
+  dynamicLinks: dynamicLinksControl,
+  webView: webViewControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
