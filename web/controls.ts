@@ -15,6 +15,9 @@ import {localNotificationsControl} from '../src/platform/localNotifications/stan
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
+import {clipboardControl} from '../src/platform/clipboard/standIn';
+import {toastControl} from '../src/platform/toast/standIn';
+import {optionPickerControl} from '../src/platform/optionPicker/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -32,6 +35,9 @@ export const controls = {
   nativeAlertStorage: nativeAlertStorageControl,
   maps: mapsControl,
   netInfo: netInfoControl,
+  clipboard: clipboardControl,
+  toast: toastControl,
+  optionPicker: optionPickerControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;

@@ -1,0 +1,17 @@
+// The alert's two kinds and the icon each one shows.
+import {Colors} from '../kit/Colors';
+
+export type AlertKind = 'success' | 'error';
+
+const LOOKS: Readonly<Record<AlertKind, {icon: string; color: string}>> = {
+  success: {icon: 'check-circle-outline', color: Colors.success},
+  error: {icon: 'alert-circle-outline', color: Colors.red500},
+};
+
+export function getAlertIcon(kind: AlertKind): string {
+  return LOOKS[kind].icon;
+}
+
+export function getIconColor(kind: AlertKind): string {
+  return LOOKS[kind].color;
+}
