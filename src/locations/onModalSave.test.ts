@@ -7,12 +7,13 @@ import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import type {AddressBookReply} from '../services/addressBook/addressBook';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
-import {useMockServer} from '../testing/useMockServer';
+// Jest's lifecycle hooks start and reset the server for this file (no React hook).
+import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {mapAddressBook, type AddressBook} from './addressBook';
 import {buildAddressToAlertedRegion, type AlertedRegion} from './alertedRegion';
 import {onModalSave, type ModalSaveContext} from './onModalSave';
 
-const server = useMockServer();
+const server = withMockServer();
 let account: TestAccount;
 let alert: jest.SpyInstance;
 

@@ -4,12 +4,13 @@ import {getDevices} from '../services/devices/devicesService';
 import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
-import {useMockServer} from '../testing/useMockServer';
+// Jest's lifecycle hooks start and reset the server for this file (no React hook).
+import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {mapAddressBook} from './addressBook';
 import {getInitialLocationFormData, locationFormReducer} from './locationForm';
 import {createAlertsCrud, PartialAddressSaveError} from './useAlertsCrud';
 
-const server = useMockServer();
+const server = withMockServer();
 let account: TestAccount;
 
 const point = (lng: number, lat: number) => ({type: 'Point' as const, coordinates: [lng, lat] as [number, number]});
