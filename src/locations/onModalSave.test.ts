@@ -185,3 +185,5 @@ test('without a region or a device nothing happens', async () => {
   expect(context.setIsSaving).not.toHaveBeenCalled();
   expect(server.current.requests).toEqual([]);
 });
+
+afterAll(() => queryClient.clear());

@@ -178,3 +178,5 @@ test('without this phone the change is sent but nothing follows it', async () =>
   await crud.insertAddress(form);
   expect(lines(start)).toEqual(['POST /address-book/addresses']);
 });
+
+afterAll(() => queryClient.clear());
