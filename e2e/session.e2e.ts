@@ -31,7 +31,7 @@ async function call<T>(server: MockServer, method: string, path: string, body?: 
  * Registers the preview's phone for the seeded account with addresses, over the
  * stand-in's own endpoints, and gives the keychain entry the phone would then hold.
  */
-async function registerPhone(server: MockServer): Promise<Record<string, {username: string; password: string}>> {
+export async function registerPhone(server: MockServer): Promise<Record<string, {username: string; password: string}>> {
   const account = SEED_ACCOUNTS.withAddresses;
   const login = await call<{accessToken: {token: string}}>(server, 'POST', '/client-api/login/local', {
     emailOrNickname: account.email,
@@ -66,7 +66,7 @@ async function registerPhone(server: MockServer): Promise<Record<string, {userna
 }
 
 /** Writes the stand-ins' browser storage before the app's scripts run. */
-async function phoneKeeps(page: E2eContext['page'], records: Record<string, unknown>): Promise<void> {
+export async function phoneKeeps(page: E2eContext['page'], records: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries: Record<string, string>) => {
     type Store = {getItem(key: string): string | null; setItem(key: string, value: string): void};
     const {localStorage, sessionStorage} = globalThis as unknown as {localStorage: Store; sessionStorage: Store};

@@ -76,7 +76,7 @@ test('a new address is saved and the alerts tab gets INSERT with its id', async 
   await save();
   const added = book().addresses[2];
   expect(added).toMatchObject({postalCode: '72000', locality: 'Puebla'});
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'INSERT', addressId: added.id});
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'INSERT', addressId: added.id}, {pop: true});
 });
 
 test('the main address, GPS alerting off: UPDATE with the new id, which is the main one', async () => {
@@ -87,7 +87,7 @@ test('the main address, GPS alerting off: UPDATE with the new id, which is the m
   const newId = book().addresses[0].id;
   expect(newId).not.toBe('home');
   expect(book().main).toBe(newId);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'UPDATE', addressId: newId});
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'UPDATE', addressId: newId}, {pop: true});
   const devicePatch = server.current.requests.find(r => r.method === 'PATCH' && r.path.startsWith('/devices-api/devices/'));
   expect(devicePatch?.body).toMatchObject({settings: {liveLocation: false}});
 });
@@ -101,7 +101,7 @@ test('another address can be deleted after the confirmation; "Cancelar" does not
   expect(book().addresses).toHaveLength(2);
   await act(async () => buttons[0].onPress());
   expect(book().addresses.map(a => a.id)).toEqual(['home']);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'DELETE', addressId: 'office'});
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'DELETE', addressId: 'office'}, {pop: true});
 });
 
 test('a refused POST shows the error, stays and lets the user try again', async () => {
@@ -121,7 +121,7 @@ test('a refused device update after the POST goes back with a warning instead of
   await save();
   const added = book().addresses[2];
   expect(alert.mock.calls[0][0]).toBe('Advertencia');
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'INSERT', addressId: added.id});
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'INSERT', addressId: added.id}, {pop: true});
 });
 
 test('an id that is not in the book says so and goes back', async () => {

@@ -61,7 +61,8 @@ export function AlertLocation() {
   }, [missing, addressBookId, navigation, t]);
 
   const goBack = () => navigation.goBack();
-  const backToAlerts = (action: LocationAction, addressId: string) => navigation.navigate('alerts', {action, addressId});
+  // Back to the alerts tab below this screen, with what was done; the editor leaves the stack.
+  const backToAlerts = (action: LocationAction, addressId: string) => navigation.navigate('alerts', {action, addressId}, {pop: true});
 
   /** A change that stood on the server but did not complete goes back with a warning. */
   const onFailure = (name: string, error: unknown, action: LocationAction, addressId: (error: PartialAddressSaveError) => string) => {

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   content: {padding: 20},
   zipContainer: {alignSelf: 'center', marginVertical: 12},
   zipField: {width: 220},
-  zipText: {textAlign: 'center', fontSize: 32, letterSpacing: 8},
+  zipText: {textAlign: 'center', fontSize: 32, letterSpacing: 8, minWidth: 0, height: 52},
   preview: {height: 190, marginVertical: 12, marginHorizontal: -20},
   button: {marginTop: 12},
 });
