@@ -22,4 +22,5 @@ registerReset(() => {
 export const appRestartControl = {
   /** How many times the app asked to be restarted. */
   restartCount: () => restarts,
+  restarts: (): number => restarts,
 };
