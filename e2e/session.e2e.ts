@@ -10,7 +10,7 @@ import {TEST_KEY_PAIRS} from '../src/testing/rsaKeyPairs';
 const PHONE = {pushToken: 'standin-registration-token-0001', uniqueId: 'standin-unique-id-0001'};
 const KEYCHAIN_SERVICE = 'com.quiravel.keychain';
 
-async function call<T>(server: MockServer, method: string, path: string, body?: unknown, token?: string): Promise<T> {
+export async function call<T>(server: MockServer, method: string, path: string, body?: unknown, token?: string): Promise<T> {
   const response = await fetch(`${server.url}${path}`, {
     method,
     headers: {
