@@ -16,7 +16,6 @@ export const Settings = placeholderScreen('Settings');
 export const StoreSection = placeholderScreen('StoreSection');
 
 // Signed-in stack.
-export const AlertLocation = placeholderScreen('AlertLocation');
 export const NewIssueModal = placeholderScreen('NewIssueModal');
 export const GpsPermissionMigration = placeholderScreen('GpsPermissionMigration');
 export const Devices = placeholderScreen('Devices');
@@ -37,7 +36,6 @@ export const Notifications = placeholderScreen('Notifications');
 export const WebQuake = placeholderScreen('WebQuake');
 export const Volcanoes = placeholderScreen('Volcanoes');
 export const SensorQuake = placeholderScreen('SensorQuake');
-export const AlertLocationMap = placeholderScreen('AlertLocationMap');
 export const DeleteAccountModal = placeholderScreen('DeleteAccountModal');
 export const PushPermissionBlocked = placeholderScreen('PushPermissionBlocked');
 export const PermissionsWizard = placeholderScreen('PermissionsWizard');

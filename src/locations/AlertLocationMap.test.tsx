@@ -5,6 +5,7 @@ import {geocoderStandIn} from '../platform/geocoder/standIn';
 import {mapsControl} from '../platform/maps/standIn';
 import {AlertLocationMap} from './AlertLocationMap';
 import {formatMapPlace, regionStateFor} from './useRegionHandler';
+import {deferred, flush, geocoderResult} from './lookups.fixture';
 
 const mockNavigation = {goBack: jest.fn()};
 const mockParams: {onSave?: jest.Mock} = {};
@@ -14,24 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({params: mockParams}),
 }));
 
-const result = (postalCode: string | null, lat: number, lng: number): GeocoderResult => ({
-  position: {lat: lat + 0.01, lng: lng + 0.01},
-  formattedAddress: null,
-  postalCode,
-  subLocality: 'Centro',
-  locality: 'Puebla',
-  adminArea: 'Puebla',
-  country: 'México',
-  countryCode: 'MX',
-});
+// The geocoder's own point lies a little off the centre asked.
+const result = (postalCode: string | null, lat: number, lng: number) => geocoderResult({postalCode, lat: lat + 0.01, lng: lng + 0.01});
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(r => (resolve = r));
-  return {promise, resolve};
-}
 
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 const selectDisabled = () => screen.getByTestId('alert-location-map-select').props.accessibilityState?.disabled === true;
 
 beforeEach(() => {

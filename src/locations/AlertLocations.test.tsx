@@ -11,6 +11,7 @@ import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import {AlertLocations} from './AlertLocations';
 import {IN_RANGE_BACKGROUND, OUT_OF_RANGE_BACKGROUND} from './HeaderLocationIndicator';
+import {deferred, flush, geocoderResult} from './lookups.fixture';
 
 jest.mock('@gorhom/bottom-sheet', () => ({__esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock')}));
 jest.mock('@react-navigation/native', () => ({
@@ -44,23 +45,8 @@ const phone = (fields: Partial<Device>): DevicesReply => ({
   },
 });
 const gpsOn = (lng: number, lat: number) => phone({settings: {liveLocation: true}, location: {type: 'Point', coordinates: [lng, lat]}});
-const found = (postalCode: string | null, locality: string, lat: number, lng: number): GeocoderResult => ({
-  position: {lat, lng},
-  formattedAddress: null,
-  postalCode,
-  subLocality: null,
-  locality,
-  adminArea: 'Puebla',
-  country: 'México',
-  countryCode: 'MX',
-});
+const found = (postalCode: string | null, locality: string, lat: number, lng: number) => geocoderResult({postalCode, locality, lat, lng, subLocality: null});
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(r => (resolve = r));
-  return {promise, resolve};
-}
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 async function showCard(devices: DevicesReply, addressBook: AddressBookReply) {
   queryClient.setQueryData([QueryKeys.devices], devices);

@@ -5,23 +5,10 @@ import type {GeocoderResult} from '../platform/geocoder';
 import type {GeocodedAddress} from './geocoder';
 import {FORM_ZIP_CODE_INPUT, getInitialLocationFormData, type LocationFormData} from './locationForm';
 import {LocationForm} from './LocationForm';
+import {deferred, flush, geocoderResult} from './lookups.fixture';
 
-const result = (postalCode: string, lat: number, lng: number, locality: string): GeocoderResult => ({
-  position: {lat, lng},
-  formattedAddress: null,
-  postalCode,
-  subLocality: 'Centro',
-  locality,
-  adminArea: 'Estado',
-  country: 'México',
-  countryCode: 'MX',
-});
+const result = (postalCode: string, lat: number, lng: number, locality: string) => geocoderResult({postalCode, lat, lng, locality, adminArea: 'Estado'});
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(r => (resolve = r));
-  return {promise, resolve};
-}
 
 function showForm(initialData: LocationFormData = getInitialLocationFormData({isMain: false, gpsAlerting: false})) {
   const onSave = jest.fn();
@@ -42,7 +29,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const saveDisabled = () => screen.getByTestId('location-form-save').props.accessibilityState?.disabled === true;
 const validity = () => screen.queryByTestId('location-form-validity')?.props.children;
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 test('letters are dropped, four digits ask nothing, the fifth asks for the code with ", México"', async () => {
   const form = showForm();

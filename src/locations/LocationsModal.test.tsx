@@ -8,6 +8,7 @@ import {QueryKeys, queryClient} from '../services/queryClient';
 import {mapAddressBook} from './addressBook';
 import {buildAddressToAlertedRegion} from './alertedRegion';
 import {LocationActions, LocationsModal, type AlertsRouteParams} from './LocationsModal';
+import {deferred, flush, geocoderResult} from './lookups.fixture';
 
 jest.mock('@gorhom/bottom-sheet', () => ({__esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock')}));
 
@@ -37,23 +38,8 @@ const reply = (addresses: ReturnType<typeof place>[], main: string): AddressBook
 const HOME = place('home', '06700', 'Cuauhtémoc', -99.16, 19.41);
 const OFFICE = place('office', '44100', 'Guadalajara', -103.35, 20.67);
 
-const gpsResult: GeocoderResult = {
-  position: {lat: 19.04, lng: -98.2},
-  formattedAddress: null,
-  postalCode: '72000',
-  subLocality: 'Centro',
-  locality: 'Puebla',
-  adminArea: 'Puebla',
-  country: 'México',
-  countryCode: 'MX',
-};
+const gpsResult = geocoderResult({lat: 19.04, lng: -98.2});
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(r => (resolve = r));
-  return {promise, resolve};
-}
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 function showSheet(book = mapAddressBook(reply([HOME, OFFICE], 'home')), gps = false) {
   const onSave = jest.fn();

@@ -1,22 +1,13 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import type {GeocoderResult} from '../../platform/geocoder';
 import {geocoderStandIn} from '../../platform/geocoder/standIn';
 import {mapsControl} from '../../platform/maps/standIn';
 import {formatAddressString} from '../formatAddressString';
 import {FindLocation} from './FindLocation';
+import {flush, geocoderResult} from '../../locations/lookups.fixture';
 
-const result = (postalCode: string | null, lat: number, lng: number): GeocoderResult => ({
-  position: {lat, lng},
-  formattedAddress: null,
-  postalCode,
-  subLocality: 'Roma Norte',
-  locality: 'Cuauhtémoc',
-  adminArea: 'Ciudad de México',
-  country: 'México',
-  countryCode: 'MX',
-});
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+const result = (postalCode: string | null, lat: number, lng: number) =>
+  geocoderResult({postalCode, lat, lng, subLocality: 'Roma Norte', locality: 'Cuauhtémoc', adminArea: 'Ciudad de México'});
 const saveDisabled = () => screen.getByTestId('save-btn').props.accessibilityState?.disabled === true;
 
 afterEach(() => jest.restoreAllMocks());
