@@ -3,14 +3,14 @@ import {Alert} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
-import {getDevices} from '../services/devices/devicesService';
-import {QueryKeys, queryClient} from '../services/queryClient';
+import {queryClient} from '../services/queryClient';
 import {store} from '../services/store/store';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
 // Jest's lifecycle hooks start and reset the server for this file (no React hook).
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {AlertLocation} from './AlertLocation';
 import {FORM_ZIP_CODE_INPUT} from './locationForm';
+import {cacheReadsFromServer, storedAddress} from './lookups.fixture';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 const mockParams: {addressBookId?: string} = {};
@@ -24,15 +24,8 @@ const server = withMockServer();
 let account: TestAccount;
 let alert: jest.SpyInstance;
 
-const place = (id: string, postalCode: string, lng: number, lat: number) => ({
-  id,
-  postalCode,
-  sublocality: '',
-  locality: 'Ciudad',
-  adminArea: 'Estado',
-  country: 'México',
-  location: {type: 'Point' as const, coordinates: [lng, lat] as [number, number]},
-});
+const place = (id: string, postalCode: string, lng: number, lat: number) =>
+  storedAddress(id, lng, lat, {postalCode, sublocality: '', locality: 'Ciudad', adminArea: 'Estado'});
 
 async function openEditor(addressBookId?: string, liveLocation = false) {
   mockParams.addressBookId = addressBookId;
@@ -55,8 +48,7 @@ const save = () => act(async () => fireEvent.press(screen.getByTestId('location-
 const book = () => server.current.state.addressBook.books[account.customerId];
 
 beforeEach(() => {
-  queryClient.clear();
-  queryClient.setQueryDefaults([QueryKeys.devices], {queryFn: () => getDevices('/devices'), retry: false});
+  cacheReadsFromServer();
   mockNavigation.navigate.mockReset();
   mockNavigation.goBack.mockReset();
   account = createTestAccount(server.current);

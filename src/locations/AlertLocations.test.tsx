@@ -11,7 +11,7 @@ import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import {AlertLocations} from './AlertLocations';
 import {IN_RANGE_BACKGROUND, OUT_OF_RANGE_BACKGROUND} from './HeaderLocationIndicator';
-import {deferred, flush, geocoderResult} from './lookups.fixture';
+import {deferred, flush, geocoderResult, storedAddress} from './lookups.fixture';
 
 jest.mock('@gorhom/bottom-sheet', () => ({__esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock')}));
 jest.mock('@react-navigation/native', () => ({
@@ -20,15 +20,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({name: 'alerts', params: undefined}),
 }));
 
-const place = (id: string, postalCode: string, locality: string, lng: number, lat: number) => ({
-  id,
-  postalCode,
-  sublocality: '',
-  locality,
-  adminArea: 'Estado',
-  country: 'México',
-  location: {type: 'Point' as const, coordinates: [lng, lat] as [number, number]},
-});
+const place = (id: string, postalCode: string, locality: string, lng: number, lat: number) =>
+  storedAddress(id, lng, lat, {postalCode, locality, sublocality: '', adminArea: 'Estado'});
 const book = (main: string): AddressBookReply => ({
   data: {
     addressBook: {

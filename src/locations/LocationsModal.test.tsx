@@ -8,7 +8,7 @@ import {QueryKeys, queryClient} from '../services/queryClient';
 import {mapAddressBook} from './addressBook';
 import {buildAddressToAlertedRegion} from './alertedRegion';
 import {LocationActions, LocationsModal, type AlertsRouteParams} from './LocationsModal';
-import {deferred, flush, geocoderResult} from './lookups.fixture';
+import {deferred, flush, geocoderResult, storedAddress} from './lookups.fixture';
 
 jest.mock('@gorhom/bottom-sheet', () => ({__esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock')}));
 
@@ -25,15 +25,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-const place = (id: string, postalCode: string, locality: string, lng: number, lat: number) => ({
-  id,
-  postalCode,
-  sublocality: '',
-  locality,
-  adminArea: 'Estado',
-  country: 'México',
-  location: {type: 'Point' as const, coordinates: [lng, lat] as [number, number]},
-});
+const place = (id: string, postalCode: string, locality: string, lng: number, lat: number) =>
+  storedAddress(id, lng, lat, {postalCode, locality, sublocality: '', adminArea: 'Estado'});
 const reply = (addresses: ReturnType<typeof place>[], main: string): AddressBookReply => ({data: {addressBook: {addresses, main}}});
 const HOME = place('home', '06700', 'Cuauhtémoc', -99.16, 19.41);
 const OFFICE = place('office', '44100', 'Guadalajara', -103.35, 20.67);

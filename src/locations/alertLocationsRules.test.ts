@@ -1,18 +1,9 @@
 import type {Device} from '../services/devices/types';
 import {mapAddressBook} from './addressBook';
 import {buildMapMarkers, getAlertedRegion, headerValueText, positionChanged, showsLocationsLoader, storedGpsPosition} from './alertLocationsRules';
+import {point, storedAddress} from './lookups.fixture';
 
-const point = (lng: number, lat: number) => ({type: 'Point' as const, coordinates: [lng, lat] as [number, number]});
-const address = (id: string, lng: number, lat: number, extra: object = {}) => ({
-  id,
-  postalCode: '06700',
-  sublocality: 'Roma Norte',
-  locality: 'Cuauhtémoc',
-  adminArea: 'Ciudad de México',
-  country: 'México',
-  location: point(lng, lat),
-  ...extra,
-});
+const address = (id: string, lng: number, lat: number, extra: object = {}) => storedAddress(id, lng, lat, extra);
 const book = mapAddressBook({
   data: {addressBook: {addresses: [address('a1', -99.16, 19.41), address('a2', -103.35, 20.67, {locality: 'Guadalajara', adminArea: 'Jalisco', postalCode: '44100'}), address('a3', -98.2, 19.04)], main: 'a2'}},
 });

@@ -2,7 +2,6 @@ import {Alert, Platform} from 'react-native';
 import type {MockServer} from '../../mock-server/server';
 import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
-import {getDevices} from '../services/devices/devicesService';
 import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import type {AddressBookReply} from '../services/addressBook/addressBook';
@@ -12,21 +11,13 @@ import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {mapAddressBook, type AddressBook} from './addressBook';
 import {buildAddressToAlertedRegion, type AlertedRegion} from './alertedRegion';
 import {onModalSave, type ModalSaveContext} from './onModalSave';
+import {cacheReadsFromServer, point, storedAddress} from './lookups.fixture';
 
 const server = withMockServer();
 let account: TestAccount;
 let alert: jest.SpyInstance;
 
-const point = (lng: number, lat: number) => ({type: 'Point' as const, coordinates: [lng, lat] as [number, number]});
-const place = (id: string, lng: number, lat: number) => ({
-  id,
-  postalCode: '06700',
-  sublocality: 'Roma Norte',
-  locality: 'Cuauhtémoc',
-  adminArea: 'Ciudad de México',
-  country: 'México',
-  location: point(lng, lat),
-});
+const place = (id: string, lng: number, lat: number) => storedAddress(id, lng, lat);
 
 function seedBook(mock: MockServer) {
   mock.state.addressBook.books[account.customerId] = {addresses: [place('home', -99.16, 19.41), place('office', -99.2, 19.36)], main: 'home'};
@@ -58,9 +49,7 @@ const requestsAfter = (start: number) =>
 const region = (book: AddressBook | undefined, id: string): AlertedRegion => buildAddressToAlertedRegion(book!.findAddressById(id)!);
 
 beforeEach(() => {
-  queryClient.clear();
-  queryClient.setQueryDefaults([QueryKeys.devices], {queryFn: () => getDevices('/devices')});
-  queryClient.setQueryDefaults([QueryKeys.addressBook], {queryFn: () => getDevices('/address-book')});
+  cacheReadsFromServer();
   account = createTestAccount(server.current);
   signInWith(account.accessToken);
   seedBook(server.current);

@@ -1,6 +1,5 @@
 import type {MockServer} from '../../mock-server/server';
 import type {AddressBookReply} from '../services/addressBook/addressBook';
-import {getDevices} from '../services/devices/devicesService';
 import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
@@ -9,20 +8,12 @@ import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {mapAddressBook} from './addressBook';
 import {getInitialLocationFormData, locationFormReducer} from './locationForm';
 import {createAlertsCrud, PartialAddressSaveError} from './useAlertsCrud';
+import {cacheReadsFromServer, point, storedAddress} from './lookups.fixture';
 
 const server = withMockServer();
 let account: TestAccount;
 
-const point = (lng: number, lat: number) => ({type: 'Point' as const, coordinates: [lng, lat] as [number, number]});
-const place = (id: string) => ({
-  id,
-  postalCode: '06700',
-  sublocality: 'Roma Norte',
-  locality: 'Cuauhtémoc',
-  adminArea: 'Ciudad de México',
-  country: 'México',
-  location: point(-99.16, 19.41),
-});
+const place = (id: string) => storedAddress(id, -99.16, 19.41);
 
 function seedBook(mock: MockServer) {
   mock.state.addressBook.books[account.customerId] = {addresses: [place('home'), place('office')], main: 'home'};
@@ -56,9 +47,7 @@ const cachedBook = () => queryClient.getQueryData<AddressBookReply>([QueryKeys.a
 const serverBook = () => server.current.state.addressBook.books[account.customerId];
 
 beforeEach(() => {
-  queryClient.clear();
-  queryClient.setQueryDefaults([QueryKeys.devices], {queryFn: () => getDevices('/devices')});
-  queryClient.setQueryDefaults([QueryKeys.addressBook], {queryFn: () => getDevices('/address-book')});
+  cacheReadsFromServer();
   account = createTestAccount(server.current);
   signInWith(account.accessToken);
   seedBook(server.current);
