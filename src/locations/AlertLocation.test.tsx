@@ -27,9 +27,7 @@ let alert: jest.SpyInstance;
 const place = (id: string, postalCode: string, lng: number, lat: number) =>
   storedAddress(id, lng, lat, {postalCode, sublocality: '', locality: 'Ciudad', adminArea: 'Estado'});
 
-async function openEditor(addressBookId?: string, liveLocation = false) {
-  mockParams.addressBookId = addressBookId;
-  addServerDevice(server.current, account, {extraInfo: {uniqueId: 'standin-unique-id-0001'}, settings: {liveLocation}});
+const renderEditor = () =>
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -37,6 +35,11 @@ async function openEditor(addressBookId?: string, liveLocation = false) {
       </QueryClientProvider>
     </Provider>,
   );
+
+async function openEditor(addressBookId?: string, liveLocation = false) {
+  mockParams.addressBookId = addressBookId;
+  addServerDevice(server.current, account, {extraInfo: {uniqueId: 'standin-unique-id-0001'}, settings: {liveLocation}});
+  renderEditor();
   await waitFor(() => expect(screen.getByTestId(FORM_ZIP_CODE_INPUT)).toBeTruthy());
 }
 
@@ -119,13 +122,7 @@ test('a refused device update after the POST goes back with a warning instead of
 test('an id that is not in the book says so and goes back', async () => {
   mockParams.addressBookId = 'gone';
   addServerDevice(server.current, account, {extraInfo: {uniqueId: 'standin-unique-id-0001'}});
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AlertLocation />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderEditor();
   await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
   expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
 });
