@@ -4,7 +4,7 @@ import path from 'node:path';
 import type {E2eContext} from './run';
 import type {MockServer} from '../mock-server/server';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
-import {call, registerPhone} from './session.e2e';
+import {call, registerPhone} from './phoneSetup';
 import {buildPreview} from '../web/preview';
 
 type Page = E2eContext['page'];

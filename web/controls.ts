@@ -19,6 +19,9 @@ import {netInfoControl} from '../src/platform/netInfo/standIn';
 import {clipboardControl} from '../src/platform/clipboard/standIn';
 import {toastControl} from '../src/platform/toast/standIn';
 import {optionPickerControl} from '../src/platform/optionPicker/standIn';
+import {appRestartControl} from '../src/platform/appRestart/standIn';
+import {backButtonControl} from '../src/platform/backButton/standIn';
+import {linkingControl} from '../src/platform/linking/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -40,6 +43,9 @@ export const controls = {
   clipboard: clipboardControl,
   toast: toastControl,
   optionPicker: optionPickerControl,
+  appRestart: appRestartControl,
+  backButton: backButtonControl,
+  linking: linkingControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;
