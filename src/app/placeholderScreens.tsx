@@ -15,7 +15,6 @@ export const Settings = placeholderScreen('Settings');
 export const StoreSection = placeholderScreen('StoreSection');
 
 // Signed-in stack.
-export const AlertLocation = placeholderScreen('AlertLocation');
 export const NewIssueModal = placeholderScreen('NewIssueModal');
 export const Devices = placeholderScreen('Devices');
 export const AwardsList = placeholderScreen('AwardsList');
@@ -31,6 +30,5 @@ export const DevToolsDevices = placeholderScreen('DevToolsDevices');
 export const DeviceInfo = placeholderScreen('DeviceInfo');
 export const NotificationHistory = placeholderScreen('NotificationHistory');
 export const AuthInfo = placeholderScreen('AuthInfo');
-export const AlertLocationMap = placeholderScreen('AlertLocationMap');
 export const DeleteAccountModal = placeholderScreen('DeleteAccountModal');
 
