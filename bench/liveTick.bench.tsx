@@ -68,6 +68,7 @@ test('countdown tick with three alerted places over a minute', async () => {
   const commitsPerTick: number[] = [];
   const tickTimes: number[] = [];
   const committingTickTimes: number[] = [];
+  const committingFlushTimes: number[] = [];
   let buttonRedraws = 0;
   renderDurations.length = 0;
 
@@ -75,15 +76,20 @@ test('countdown tick with three alerted places over a minute', async () => {
     const before = commits;
     const button = buttonProps();
     const start = preciseNow();
+    let timersDone = start;
     act(() => {
       jest.advanceTimersByTime(100);
+      timersDone = preciseNow();
     });
     const elapsed = preciseNow() - start;
+    // React renders and commits what the tick set when the act scope closes.
+    const flush = preciseNow() - timersDone;
     const committed = commits - before;
     commitsPerTick.push(committed);
     tickTimes.push(elapsed);
     if (committed > 0) {
       committingTickTimes.push(elapsed);
+      committingFlushTimes.push(flush);
     }
     if (buttonProps() !== button) {
       buttonRedraws += 1;
@@ -95,6 +101,7 @@ test('countdown tick with three alerted places over a minute', async () => {
     `commits per tick: at most ${Math.max(...commitsPerTick)}; ticks by commits ${JSON.stringify(histogram)}`,
     `script time per tick: median ${ms(median(tickTimes))}, p95 ${ms(percentile(tickTimes, 95))}, max ${ms(Math.max(...tickTimes))}`,
     `  ticks that commit (a countdown moved): median ${ms(median(committingTickTimes))}, p95 ${ms(percentile(committingTickTimes, 95))} (n=${committingTickTimes.length})`,
+    `    of which React's render and commit: median ${ms(median(committingFlushTimes))}, p95 ${ms(percentile(committingFlushTimes, 95))}; the rest is the timers, mostly the test environment's stand-in for the animation frames that a phone runs off the script thread`,
     `React render time per commit: median ${ms(median(renderDurations))}, p95 ${ms(percentile(renderDurations, 95))}`,
     `discard button redraws: ${buttonRedraws} in ${TICKS} ticks (${(buttonRedraws / (TICKS / 10)).toFixed(2)} per second)`,
   ]);

@@ -52,6 +52,11 @@ export const tests = [
 
       const startedAt = await alertArrives(page);
       await page.getByTestId('eq-page').waitFor({timeout: 10000});
+      await screenshot('live-first-frame');
+      // A name that fits never shows its scrolling copies, not even in the first frame.
+      if ((await page.getByTestId('clone-0').count()) > 1) {
+        throw new Error('only the long name may scroll');
+      }
       await page.getByText('SISMO EN DESARROLLO').waitFor();
       await page.getByText('Tus ubicaciones notificadas:').waitFor();
 
@@ -80,7 +85,30 @@ export const tests = [
       }
       await page.getByText(/Descartar \(03:5\d\)/).waitFor();
       await page.clock.runFor(2000);
+      // The long name scrolls, its copies separated by a blank that the browser keeps.
+      const copy = await page.getByTestId('clone-1').first().innerText();
+      if (!copy.endsWith('alrededores.\u00A0')) {
+        throw new Error(`expected a kept blank after each copy, read ${JSON.stringify(copy)}`);
+      }
       await screenshot('live-running');
+
+      // A quick mouse drag pans the map like a touch drag, and selects no text.
+      const mapBox = await page.getByTestId('earthquake-map').boundingBox();
+      const regionBefore = (await page.evaluate('globalThis.__quiravel.maps.maps()[0].region')) as {longitude: number};
+      if (mapBox) {
+        await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + mapBox.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(mapBox.x + mapBox.width / 2 - 120, mapBox.y + mapBox.height / 2, {steps: 3});
+        await page.mouse.up();
+      }
+      const regionAfter = (await page.evaluate('globalThis.__quiravel.maps.maps()[0].region')) as {longitude: number};
+      if (!(regionAfter.longitude > regionBefore.longitude)) {
+        throw new Error('a mouse drag to the left should move the map east');
+      }
+      const selected = (await page.evaluate('String(globalThis.getSelection ? globalThis.getSelection() : "")')) as string;
+      if (selected !== '') {
+        throw new Error(`a drag selected the map's text: ${selected}`);
+      }
 
       // Every arrival more than 30 s past: finished, with each place's warning time.
       await page.clock.runFor(60000);
@@ -101,6 +129,7 @@ export const tests = [
       if (await page.getByTestId('discard-button').isDisabled()) {
         throw new Error('the discard should be allowed 240 s after the start');
       }
+      await page.getByText(/\(hace 4 minutos\)/).waitFor();
       await screenshot('live-finished');
 
       await page.clock.resume();

@@ -6,10 +6,24 @@ import {fileURLToPath} from 'node:url';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+// react-native-svg's press handling requires its native sound module on one Android-only path;
+// that module reads the native module registry, which the browser build does not have.
+function svgSoundModuleOnWeb() {
+  const shim = path.join(root, 'shims', 'NativeSvgSoundModule.ts');
+  return {
+    name: 'svg-sound-module-on-web',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return importer?.includes('react-native-svg') && /fabric\/NativeSvgSoundModule(\.js)?$/.test(source) ? shim : null;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root,
   base: './',
   plugins: [
+    svgSoundModuleOnWeb(),
     babel({
       include: /\/src\/.*\.[jt]sx?$/,
       babelConfig: {
@@ -40,7 +54,6 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
-      shimMissingExports: true,
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'EVAL') return;
         warn(warning);

@@ -193,9 +193,20 @@ describe('the page', () => {
     // Content that fits reports the end from the first frame.
     fireEvent(screen.getByTestId('marquee'), 'layout', {nativeEvent: {layout: {width: 300, height: 20}}});
     fireEvent(screen.getByTestId('marquee-measure'), 'layout', {nativeEvent: {layout: {width: 150, height: 20}}});
-    await advance(50);
+    // The still text replaces the marquee before any copy is drawn: no frame has run yet.
+    expect(screen.queryByTestId('clone-0')).toBeNull();
     expect(screen.queryByTestId('marquee')).toBeNull();
     expect(screen.getByTestId('location-name')).toHaveTextContent('Santa María Huatulco');
+  });
+
+  test('the copies of a scrolling name keep a blank after the full stop that no platform collapses', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 60000, name: 'Puebla de Zaragoza, Centro Histórico y alrededores'}));
+    await openLiveView();
+    fireEvent(screen.getByTestId('marquee'), 'layout', {nativeEvent: {layout: {width: 100, height: 20}}});
+    fireEvent(screen.getByTestId('marquee-measure'), 'layout', {nativeEvent: {layout: {width: 400, height: 20}}});
+    await advance(50);
+    const copy = within(screen.getByTestId('clone-1')).getByText(/alrededores/);
+    expect(copy.props.children).toBe('Puebla de Zaragoza, Centro Histórico y alrededores.\u00A0');
   });
 });
 

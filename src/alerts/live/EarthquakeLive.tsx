@@ -1,6 +1,6 @@
 // The whole-screen live view of a quake: what is happening, the alerted places with their
 // countdowns, the map, where the quake began (or for a drill what to do), and the discard.
-import React, {useMemo} from 'react';
+import React, {useDeferredValue, useMemo} from 'react';
 import {Image, Platform, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppStatusBar} from '../../platform/statusBar';
@@ -20,18 +20,21 @@ import {SimulacromModalContent} from './SimulacromModalContent';
 import {useEarthquake} from './useEarthquake';
 
 /**
- * The bottom panel: where the quake began, or for a drill what to do, and the discard. It is
- * drawn with the rows, so the origin's "how long ago" keeps up while the countdowns run.
+ * The bottom panel: where the quake began, or for a drill what to do, and the discard. While
+ * the countdown runs, the origin's "how long ago" is redrawn with it, in the same commit; once
+ * the quake is over the line keeps itself current.
  */
-function BottomPanel({
+const BottomPanel = React.memo(function BottomPanel({
   isDrill,
   origin,
   startedAt,
+  countdown,
   onDiscard,
 }: {
   isDrill: boolean;
   origin?: QuakeOrigin;
   startedAt?: string;
+  countdown?: unknown;
   onDiscard: () => void;
 }) {
   const insets = useSafeAreaInsets();
@@ -42,7 +45,7 @@ function BottomPanel({
       ) : (
         <>
           <OriginTitle />
-          {origin ? <OriginContent origin={origin} /> : <Typo>No se pudo obtener información del origen</Typo>}
+          {origin ? <OriginContent origin={origin} countdown={countdown} /> : <Typo>No se pudo obtener información del origen</Typo>}
         </>
       )}
       <View style={styles.discard}>
@@ -50,7 +53,7 @@ function BottomPanel({
       </View>
     </View>
   );
-}
+});
 
 const OriginTitle = React.memo(function OriginTitle() {
   return (
@@ -63,10 +66,21 @@ const OriginTitle = React.memo(function OriginTitle() {
   );
 });
 
+/**
+ * Draws its content in a deferred pass right after the commit that first shows it: the status
+ * and the countdowns come first, and the map and the bottom panel do not hold them back.
+ */
+function AfterFirstCommit({children}: {children: React.ReactNode}) {
+  const ready = useDeferredValue(true, false);
+  return ready ? <>{children}</> : null;
+}
+
 const MapBlock = React.memo(function MapBlock({markers, isDrill}: {markers: LiveMapMarker[]; isDrill: boolean}) {
   return (
     <View style={styles.mapBlock}>
-      <EarthquakeMap markers={markers} isDrill={isDrill} />
+      <AfterFirstCommit>
+        <EarthquakeMap markers={markers} isDrill={isDrill} />
+      </AfterFirstCommit>
       <View style={styles.mapEdge} pointerEvents="none" />
     </View>
   );
@@ -110,7 +124,15 @@ export function EarthquakeLive() {
         </View>
         <MapBlock markers={markers} isDrill={isDrill} />
         {/* The discard waits from the quake's start, which is known also without an origin. */}
-        <BottomPanel isDrill={isDrill} origin={origin} startedAt={currentQuake.startedAt} onDiscard={discardQuake} />
+        <AfterFirstCommit>
+          <BottomPanel
+            isDrill={isDrill}
+            origin={origin}
+            startedAt={currentQuake.startedAt}
+            countdown={isEarthquakeFinished ? undefined : locations}
+            onDiscard={discardQuake}
+          />
+        </AfterFirstCommit>
       </View>
     </Page>
   );

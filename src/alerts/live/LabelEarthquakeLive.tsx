@@ -6,6 +6,10 @@ import {Colors, Typo} from '../../ui/kit';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import {AccessPointGlyph} from './AccessPointGlyph';
 
+// The pulse's curve, built once: the library's named "ease" curve builds its Bézier tables anew
+// on every frame it is asked for.
+const PULSE_EASING = Easing.inOut(Easing.bezierFn(0.42, 0, 1, 1));
+
 export const LABEL_COLORS = {quake: '#FF9203', drill: '#fabb0c', finished: '#ABA9AB'} as const;
 
 function labelKey(isFinished: boolean, isDrill: boolean): string {
@@ -19,7 +23,7 @@ export const LabelEarthquakeLive = React.memo(function LabelEarthquakeLive({isFi
   const t = useTranslate();
   const opacity = useSharedValue(0.3);
   useEffect(() => {
-    opacity.value = withRepeat(withTiming(1, {duration: 1000, easing: Easing.inOut(Easing.ease)}), -1, true);
+    opacity.value = withRepeat(withTiming(1, {duration: 1000, easing: PULSE_EASING}), -1, true);
     // An endless pulse would outlive the label.
     return () => cancelAnimation(opacity);
   }, [opacity]);

@@ -4,7 +4,7 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {calculateIntensity, intensityToColor} from '../../ui/intensity';
 import {Colors, Typo} from '../../ui/kit';
-import {useTranslate, type Translate} from '../../ui/i18n/TextCatalog';
+import {translate, useTranslate, type Translate} from '../../ui/i18n/TextCatalog';
 import {Marquee} from '../../ui/marquee/Marquee';
 import {LabelMarker} from '../../ui/pins/LabelMarker';
 import {epochMillis} from '../stores/storeTimes';
@@ -40,6 +40,10 @@ function placeLabel(t: Translate, {isDrill, alertStatus, intensity}: Pick<Locati
   return undefined;
 }
 
+// The blank after each copy of a scrolling name: a no-break space, which no platform
+// collapses at the end of a text, so copies never run together.
+export const MARQUEE_GAP = '\u00A0';
+
 /** The place's name: scrolling at first, then still for the rest of the row's life. */
 const PlaceName = React.memo(function PlaceName({name}: {name: string}) {
   const [scrolled, setScrolled] = useState(false);
@@ -53,7 +57,7 @@ const PlaceName = React.memo(function PlaceName({name}: {name: string}) {
   }
   return (
     <Marquee duration={10000} reverse cycles={3} onFinishCycles={onFinishCycles} style={styles.marquee}>
-      <Typo numberOfLines={1}>{`${name}. `}</Typo>
+      <Typo numberOfLines={1}>{`${name}.${MARQUEE_GAP}`}</Typo>
     </Marquee>
   );
 });
@@ -81,16 +85,19 @@ const PlaceCaption = React.memo(function PlaceCaption({isEqFinished}: {isEqFinis
   );
 });
 
+/** The countdown, the shaking under way, or once over the warning time the alert gave. */
+export function rowTime({receivedAt, impactAt, eta, isEqFinished}: Pick<LocationRowProps, 'receivedAt' | 'impactAt' | 'eta' | 'isEqFinished'>): string {
+  if (isEqFinished) {
+    return `${totalAlertTime(receivedAt, impactAt)}s`;
+  }
+  return eta > 0 ? `${eta}s` : translate('earthquake-live.eq-in-progress');
+}
+
 // Each second only the time changes; the letter, the name, the label and the caption keep
-// their drawing.
+// their drawing, and the row itself asks nothing of the text catalogue's hooks.
 export const LocationRow = React.memo(function LocationRow(props: LocationRowProps) {
-  const {markerText, name, receivedAt, impactAt, eta, intensity, alertStatus, isDrill, isEqFinished} = props;
-  const t = useTranslate();
-  const time = isEqFinished
-    ? `${totalAlertTime(receivedAt, impactAt)}s`
-    : eta > 0
-      ? `${eta}s`
-      : t('earthquake-live.eq-in-progress');
+  const {markerText, name, intensity, alertStatus, isDrill, isEqFinished} = props;
+  const time = rowTime(props);
 
   return (
     <View style={styles.row} testID="location-row">

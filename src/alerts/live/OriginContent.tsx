@@ -1,6 +1,7 @@
 // Where and when the quake began: its intensity pin, the cluster's name, the intensity name,
 // and the detection time with how long ago it was.
-import React from 'react';
+import React, {useState} from 'react';
+import {useInterval} from '../../services/hooks/useInterval';
 import {Image, StyleSheet, View} from 'react-native';
 import {DateTime} from 'luxon';
 import {calculateIntensity, getIntensityMarkerImg, intensityToColor} from '../../ui/intensity';
@@ -8,13 +9,53 @@ import {Colors} from '../../ui/kit/Colors';
 import {Typo} from '../../ui/kit/Typo';
 import type {QuakeOrigin} from './QuakeOrigin';
 
-/** "Detectado 03 feb, 09:05:07 (hace 2 minutos)", in the phone's time zone; nothing for an unreadable start. */
-export function detectionLine(startedAt: string): string | undefined {
-  const start = DateTime.fromISO(startedAt).setLocale('es');
-  if (!start.isValid) {
-    return undefined;
+// The relative part is redrawn every second while the view is open: it is worked out here
+// with one cached formatter instead of a full date-time difference on every redraw, with the
+// same words and rounding (whole units, toward zero) as the date library's relative time.
+const relativeFormatter = new Intl.RelativeTimeFormat('es', {numeric: 'always'});
+const CLOCK_UNITS: Array<[Intl.RelativeTimeFormatUnit, number]> = [
+  ['hour', 3_600_000],
+  ['minute', 60_000],
+  ['second', 1000],
+];
+const DAY_MS = 86_400_000;
+
+/** "hace 2 minutos" (or "dentro de ..." for a start ahead of the clock). */
+export function relativeToNow(start: DateTime, now: number = Date.now()): string {
+  const diff = start.toMillis() - now;
+  if (Math.abs(diff) >= DAY_MS) {
+    // Days and longer follow the calendar.
+    return start.toRelative({base: DateTime.fromMillis(now, {zone: start.zone})}) ?? '';
   }
-  return `${start.toFormat("'Detectado' dd MMM',' HH:mm:ss")} (${start.toRelative()})`;
+  for (const [unit, size] of CLOCK_UNITS) {
+    const count = Math.trunc(diff / size);
+    if (Math.abs(count) >= 1) {
+      return relativeFormatter.format(count, unit);
+    }
+  }
+  return relativeFormatter.format(diff < 0 ? -0 : 0, 'second');
+}
+
+const detectedAt = new Map<string, {start: DateTime; text: string} | null>();
+
+/** The start and its fixed "Detectado ..." text, worked out once per start. */
+function detection(startedAt: string): {start: DateTime; text: string} | null {
+  let known = detectedAt.get(startedAt);
+  if (known === undefined) {
+    const start = DateTime.fromISO(startedAt).setLocale('es');
+    known = start.isValid ? {start, text: start.toFormat("'Detectado' dd MMM',' HH:mm:ss")} : null;
+    if (detectedAt.size > 50) {
+      detectedAt.clear();
+    }
+    detectedAt.set(startedAt, known);
+  }
+  return known;
+}
+
+/** "Detectado 03 feb, 09:05:07 (hace 2 minutos)", in the phone's time zone; nothing for an unreadable start. */
+export function detectionLine(startedAt: string, now: number = Date.now()): string | undefined {
+  const known = detection(startedAt);
+  return known ? `${known.text} (${relativeToNow(known.start, now)})` : undefined;
 }
 
 const OriginHead = React.memo(function OriginHead({name, intensity}: {name: string; intensity: number}) {
@@ -32,20 +73,51 @@ const OriginHead = React.memo(function OriginHead({name, intensity}: {name: stri
   );
 });
 
-/** The date and the relative time are worked out each time the block is drawn. */
-export function OriginContent({origin}: {origin: QuakeOrigin}) {
-  const line = detectionLine(origin.startedAt);
+const LINE_CHECK_MS = 1000;
+
+export interface OriginContentProps {
+  origin: QuakeOrigin;
+  /**
+   * The countdown's rows while they are still counting: each countdown redraw redraws the line
+   * with it, in the same commit. Without them the line keeps itself current on its own.
+   */
+  countdown?: unknown;
+}
+
+/**
+ * The detection line keeps its "how long ago" current for as long as it is shown. While a
+ * countdown runs it is redrawn with it; after that it checks once a second and redraws only
+ * itself, only when its text changes.
+ */
+const DetectionLine = React.memo(function DetectionLine({startedAt, countdown}: {startedAt: string; countdown?: unknown}) {
+  const ticking = countdown !== undefined;
+  const [own, setOwn] = useState(() => detectionLine(startedAt));
+  const line = ticking ? detectionLine(startedAt) : own;
+  useInterval(
+    () => {
+      const next = detectionLine(startedAt);
+      if (next !== own) {
+        setOwn(next);
+      }
+    },
+    ticking || line === undefined ? null : LINE_CHECK_MS,
+  );
+  return line ? (
+    <Typo fontSize="small" color={Colors.shade900} style={styles.faded} testID="origin-detection">
+      {line}
+    </Typo>
+  ) : null;
+});
+
+export const OriginContent = React.memo(function OriginContent({origin, countdown}: OriginContentProps) {
   return (
     <View testID="origin-content">
       <OriginHead name={origin.name} intensity={origin.intensity} />
-      {line ? (
-        <Typo fontSize="small" color={Colors.shade900} style={styles.faded}>
-          {line}
-        </Typo>
-      ) : null}
+      {/* A new start draws a new line. */}
+      <DetectionLine key={origin.startedAt} startedAt={origin.startedAt} countdown={countdown} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', marginBottom: 4},

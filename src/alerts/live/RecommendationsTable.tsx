@@ -23,5 +23,5 @@ export function RecommendationsTable({recommendations}: {recommendations: readon
 
 const styles = StyleSheet.create({
   box: {width: '100%', backgroundColor: '#F4F4F4', borderRadius: 10},
-  divider: {height: 0.5, backgroundColor: '#B8B8B8', marginHorizontal: 12},
+  divider: {height: 0.5, backgroundColor: '#B8B8B8', alignSelf: 'stretch'},
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {DateTime, Settings} from 'luxon';
 import {IntensityColors} from '../../ui/kit/Colors';
-import {OriginContent, detectionLine} from './OriginContent';
+import {OriginContent, detectionLine, relativeToNow} from './OriginContent';
 import {Recommendations} from './Recommendations';
 import {RecommendationsTable} from './RecommendationsTable';
 import {SimulacromModalContent, simulacrumRecommendations} from './SimulacromModalContent';
@@ -76,4 +76,25 @@ describe('OriginContent', () => {
     expect(screen.getByText('Pinotepa, Oaxaca')).toBeTruthy();
     expect(screen.queryByText(/Detectado/)).toBeNull();
   });
+
+  test('the "how long ago" stays current after the countdowns stop, redrawing only its line', () => {
+    jest.useFakeTimers({now: Date.parse('2026-02-03T15:06:07.000Z')});
+    try {
+      render(<OriginContent origin={origin} />);
+      expect(screen.getByTestId('origin-detection')).toHaveTextContent(/\(hace 1 minuto\)$/);
+      act(() => jest.advanceTimersByTime(3 * 60_000));
+      expect(screen.getByTestId('origin-detection')).toHaveTextContent(/\(hace 4 minutos\)$/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
+
+test.each([0, 400, 1000, 59_999, 60_000, 119_999, 3_599_000, 3_600_000, 7_300_000, 86_399_000, 86_400_000, 3 * 86_400_000, -5000])(
+  'the relative time %p ms after the start reads as the date library says',
+  elapsed => {
+    const now = Date.parse('2026-02-03T15:05:07.000Z');
+    const start = DateTime.fromMillis(now - elapsed).setLocale('es');
+    expect(relativeToNow(start, now)).toBe(start.toRelative({base: DateTime.fromMillis(now)}));
+  },
+);

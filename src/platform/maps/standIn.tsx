@@ -2,6 +2,7 @@
 // region that draws its markers, circles and image overlays as positioned views.
 import React, {createContext, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Dimensions, Image, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import type {ViewStyle} from 'react-native';
 import {registerReset} from '../resets';
 import {BaseLayer} from './BaseLayer';
 import {
@@ -130,8 +131,12 @@ export function MapView(props: MapViewProps) {
   const panResponder = useMemo(
     () =>
       PanResponder.create({
+        // The map takes the gesture from its first touch or mouse press, so that a quick drag
+        // pans all the way instead of being lost to the page (text selection) before it counts.
+        onStartShouldSetPanResponder: () => latest.current.props.scrollEnabled !== false,
         onMoveShouldSetPanResponder: (_event, gesture) =>
           latest.current.props.scrollEnabled !== false && Math.abs(gesture.dx) + Math.abs(gesture.dy) > 4,
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           panStart.current = toWorld(latest.current.center, latest.current.zoom);
         },
@@ -168,7 +173,7 @@ export function MapView(props: MapViewProps) {
 
   return (
     <View testID={testID} style={[styles.map, style]} onLayout={onLayout}>
-      <View style={StyleSheet.absoluteFill} {...(scrollEnabled === false ? {} : panResponder.panHandlers)}>
+      <View style={[StyleSheet.absoluteFill, styles.unselectable]} {...(scrollEnabled === false ? {} : panResponder.panHandlers)}>
         <BaseLayer center={center} zoom={zoom} viewport={viewport} style={customMapStyle} />
       </View>
       <ProjectionContext.Provider value={projection}>
@@ -285,4 +290,6 @@ const styles = StyleSheet.create({
   map: {overflow: 'hidden'},
   marker: {position: 'absolute'},
   shape: {position: 'absolute'},
+  // The map's labels are part of the picture: a drag never selects them.
+  unselectable: {userSelect: 'none'} as ViewStyle,
 });

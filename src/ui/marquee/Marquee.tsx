@@ -1,6 +1,6 @@
 // The one-line ticker: content wider than its box scrolls sideways in seamless copies, for a
 // number of content widths or forever; the caller hears when there is nothing left to move.
-import React, {useState} from 'react';
+import React, {useLayoutEffect, useState} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {ChildrenScroller} from './ChildrenScroller';
 import {MeasureElement} from './MeasureElement';
@@ -21,6 +21,16 @@ export function Marquee({children, duration = 2000, reverse = false, cycles, sty
   const [parentWidth, setParentWidth] = useState(0);
   const [childrenWidth, setChildrenWidth] = useState(0);
   const shouldAnimate = parentWidth < childrenWidth;
+  const measured = parentWidth > 0 && childrenWidth > 0;
+
+  // Content that fits has nothing to scroll: the caller hears it before the copies are first
+  // painted, so a caller that swaps in still text never shows them. The frame step says it
+  // again on every frame, as for content that finished its cycles.
+  useLayoutEffect(() => {
+    if (measured && !shouldAnimate) {
+      onFinishCycles?.();
+    }
+  }, [measured, shouldAnimate, onFinishCycles]);
 
   return (
     <View
@@ -30,7 +40,7 @@ export function Marquee({children, duration = 2000, reverse = false, cycles, sty
       onLayout={event => setParentWidth(event.nativeEvent.layout.width)}>
       <View style={styles.row} pointerEvents="box-none">
         <MeasureElement onLayout={setChildrenWidth}>{children}</MeasureElement>
-        {parentWidth > 0 && childrenWidth > 0 ? (
+        {measured ? (
           <ChildrenScroller
             duration={duration}
             parentWidth={parentWidth}

@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     shadowRadius: 1.41,
     elevation: 2,
   },
-  collapsed: {elevation: 0},
+  // Round like the glyph, so that the shadow follows it where shadows follow the box (web).
+  collapsed: {elevation: 0, borderRadius: 15},
   open: {flexDirection: 'row', backgroundColor: Colors.shade000, borderRadius: 10, padding: 6},
   bar: {width: 6, height: 120, borderRadius: 10, overflow: 'hidden', marginRight: 6},
   line: {marginTop: 7.2, lineHeight: 14},
