@@ -113,7 +113,8 @@ export const tests = [
       await page.goto(`${server.url}/`);
       await page.getByText('Un momento por favor, tratando de establecer conexión.').waitFor({timeout: 8000});
       await screenshot('session-splash-low-connectivity');
-      await page.getByTestId('placeholder-OfflineServer').waitFor({timeout: 15000});
+      // The current-quake request hangs too: the loader, then the offline page after its time-out.
+      await page.getByTestId('generic-offline').waitFor({timeout: 40000});
       await screenshot('session-silent-backend-offline-server');
     },
   },

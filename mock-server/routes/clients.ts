@@ -42,36 +42,6 @@ function signIn(customer: MockCustomer): MockReply {
   return sessionReply(customer);
 }
 
-/** The two dates of a range query, or undefined when it is missing or not two valid dates. */
-function dateRange(query: URLSearchParams, key: string): [number, number] | undefined | 'invalid' {
-  const values = query.getAll(key);
-  if (values.length === 0) {
-    return undefined;
-  }
-  const times = values.map(v => Date.parse(v));
-  if (values.length !== 2 || times.some(Number.isNaN)) {
-    return 'invalid';
-  }
-  return [times[0], times[1]];
-}
-
-function pageSize(query: URLSearchParams, fallback: number): number | 'invalid' {
-  const text = query.get('epp');
-  if (text === null) {
-    return fallback;
-  }
-  const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : 'invalid';
-}
-
-function within(date: string, range: [number, number] | undefined): boolean {
-  if (!range) {
-    return true;
-  }
-  const t = Date.parse(date);
-  return t >= Math.min(...range) && t <= Math.max(...range);
-}
-
 function socialIdentity(provider: string, body: Record<string, unknown> | undefined): string | undefined {
   if (provider === 'google') {
     return nonEmptyText(body?.access_token) && nonEmptyText(body?.email) ? body.email.toLowerCase() : undefined;
@@ -218,52 +188,5 @@ export const clientsRoutes: Route<State>[] = [
     method: 'GET',
     pattern: `${BASE}/config`,
     handler: (_req, {clients}) => reply(200, {main: clients.versionPolicy}),
-  },
-  {
-    method: 'GET',
-    pattern: `${BASE}/articles/feed`,
-    handler: (req, {clients}) => {
-      const range = dateRange(req.query, 'publishedBetween');
-      const epp = pageSize(req.query, 20);
-      if (range === 'invalid' || epp === 'invalid') {
-        return badRequest('Invalid query');
-      }
-      const articles = clients.articles
-        .filter(a => within(a.publishAt, range))
-        .sort((a, b) => Date.parse(b.publishAt) - Date.parse(a.publishAt))
-        .slice(0, epp);
-      return reply(200, {success: true, data: {articles}});
-    },
-  },
-  {
-    method: 'GET',
-    pattern: `${BASE}/web-quakes`,
-    handler: (req, {clients}) => {
-      const range = dateRange(req.query, 'dateBetween');
-      const epp = pageSize(req.query, 20);
-      if (range === 'invalid' || epp === 'invalid') {
-        return badRequest('Invalid query');
-      }
-      const sources = req.query.getAll('source');
-      const webquakes = clients.webquakes
-        .filter(q => within(q.date, range))
-        .filter(q => sources.length === 0 || q.sources.some(s => sources.includes(s)))
-        .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
-        .slice(0, epp);
-      return reply(200, {success: true, data: {webquakes}});
-    },
-  },
-  {
-    method: 'GET',
-    pattern: `${BASE}/volcanos`,
-    handler: (req, {clients}) => {
-      const page = Number(req.query.get('page') ?? '1');
-      const epp = pageSize(req.query, 10);
-      if (!Number.isInteger(page) || page < 1 || epp === 'invalid') {
-        return badRequest('Invalid query');
-      }
-      const volcanos = clients.volcanos.slice((page - 1) * epp, page * epp);
-      return reply(200, {success: true, data: {volcanos}});
-    },
   },
 ];
