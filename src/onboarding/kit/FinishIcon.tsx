@@ -46,7 +46,7 @@ export function FinishIcon() {
   const fade = useRef(new Animated.Value(0)).current;
   const progress = useRef(new Animated.Value(0)).current;
   const frames = getNamedAnimation('slideUpDown');
-  const inputRange = Object.keys(frames).map(Number);
+  const inputRange = Object.keys(frames).map(Number).sort((a, b) => a - b);
 
   useEffect(() => {
     const fadeIn = Animated.timing(fade, {
