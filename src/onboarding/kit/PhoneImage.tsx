@@ -1,7 +1,15 @@
 // A phone picture with drawings laid over it.
 import React, {type ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Dimensions, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {OnboardingPicture, type OnboardingPictureName} from '../pictures/OnboardingPicture';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** A phone picture box of this share of the window height, as wide as the picture. */
+export function phoneBox(share: number): ViewStyle {
+  const height = WINDOW_HEIGHT * share;
+  return {height, width: height / 2};
+}
 
 export interface PhoneImageProps {
   source: OnboardingPictureName;

@@ -13,6 +13,8 @@ export type OnboardingPictureName =
   | 'diagonalBg';
 
 const PHONE = {width: 300, height: 600};
+/** The zoomed phone shows only the upper part of its screen. */
+const ZOOMED_HEIGHT = 400;
 
 function PhoneFrame({screen, children}: {screen: string; children?: ReactNode}) {
   return (
@@ -92,7 +94,7 @@ export function OnboardingPicture({name, style, testID}: OnboardingPictureProps)
     );
   }
   return (
-    <Svg style={style} width="100%" height="100%" viewBox={`0 0 ${PHONE.width} ${PHONE.height}`} preserveAspectRatio="xMidYMid meet" testID={testID}>
+    <Svg style={style} width="100%" height="100%" viewBox={`0 0 ${PHONE.width} ${name === 'phone_map_zoom' ? ZOOMED_HEIGHT : PHONE.height}`} preserveAspectRatio="xMidYMid meet" testID={testID}>
       {drawings[name]()}
     </Svg>
   );

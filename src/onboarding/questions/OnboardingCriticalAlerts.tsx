@@ -7,7 +7,7 @@ import {logger} from '../../services/logger';
 import {useAppState} from '../../services/hooks/useAppState';
 import {Button} from '../../ui/kit';
 import {translate} from '../../ui/i18n/TextCatalog';
-import {PhoneImage} from '../kit/PhoneImage';
+import {PhoneImage, phoneBox} from '../kit/PhoneImage';
 import {ScreenContainer} from '../kit/ScreenContainer';
 import {Template} from '../kit/Template';
 import {useOnboardingNavigation, useScreenConfig} from '../OnboardingContext';
@@ -79,6 +79,6 @@ export function OnboardingCriticalAlertsPresenter() {
 
 const styles = StyleSheet.create({
   content: {flex: 1, gap: 20, paddingBottom: 10},
-  picture: {flex: 1, minHeight: 240, alignItems: 'center'},
-  phone: {height: '100%', width: undefined, aspectRatio: 0.5},
+  picture: {alignItems: 'center'},
+  phone: {...phoneBox(0.36)},
 });

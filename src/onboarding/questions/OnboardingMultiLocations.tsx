@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {translate} from '../../ui/i18n/TextCatalog';
 import {Markers} from '../animations/Markers';
-import {PhoneImage} from '../kit/PhoneImage';
+import {PhoneImage, phoneBox} from '../kit/PhoneImage';
 import {ScreenContainer} from '../kit/ScreenContainer';
 import {Template} from '../kit/Template';
 import {useScreenConfig} from '../OnboardingContext';
@@ -50,6 +50,6 @@ export function OnboardingMultiLocationsPresenter() {
 
 const styles = StyleSheet.create({
   content: {flex: 1, gap: 20, paddingBottom: 10},
-  picture: {flex: 1, minHeight: 240, alignItems: 'center', overflow: 'hidden'},
-  phone: {height: '100%', width: undefined, aspectRatio: 0.5},
+  picture: {alignItems: 'center'},
+  phone: {height: phoneBox(0.36).height, width: '100%'},
 });

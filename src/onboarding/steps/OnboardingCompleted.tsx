@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {translate} from '../../ui/i18n/TextCatalog';
 import {DescriptionTypo} from '../kit/DescriptionTypo';
 import {FinishIcon} from '../kit/FinishIcon';
-import {PhoneImage} from '../kit/PhoneImage';
+import {PhoneImage, phoneBox} from '../kit/PhoneImage';
 import {ScreenContainer} from '../kit/ScreenContainer';
 import {Template} from '../kit/Template';
 
@@ -34,8 +34,8 @@ export function OnboardingCompleted() {
 }
 
 const styles = StyleSheet.create({
-  content: {flex: 1, minHeight: 260, alignItems: 'center', justifyContent: 'center'},
-  phone: {height: '100%', width: undefined, aspectRatio: 0.5},
+  content: {alignItems: 'center', justifyContent: 'center'},
+  phone: {...phoneBox(0.34)},
   icon: {position: 'absolute', top: 0, left: 0, right: 0, height: '52%'},
   second: {marginTop: 20},
 });

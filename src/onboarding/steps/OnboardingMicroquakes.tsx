@@ -5,6 +5,7 @@ import {Colors, Typo} from '../../ui/kit';
 import {DescriptionTypo} from '../kit/DescriptionTypo';
 import {ScreenContainer} from '../kit/ScreenContainer';
 import {Template} from '../kit/Template';
+import {phoneBox} from '../kit/PhoneImage';
 import {OnboardingPicture} from '../pictures/OnboardingPicture';
 
 export function OnboardingMicroquakes() {
@@ -42,6 +43,6 @@ export function OnboardingMicroquakes() {
 }
 
 const styles = StyleSheet.create({
-  picture: {flex: 1, minHeight: 260},
+  picture: {...phoneBox(0.34), alignSelf: 'center'},
   second: {marginTop: 24},
 });

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {VectorAnimation} from '../../platform/vectorAnimation';
 import {translate} from '../../ui/i18n/TextCatalog';
 import {DescriptionTypo} from '../kit/DescriptionTypo';
-import {PhoneImage} from '../kit/PhoneImage';
+import {PhoneImage, phoneBox} from '../kit/PhoneImage';
 import {ScreenContainer} from '../kit/ScreenContainer';
 import {Template} from '../kit/Template';
 import {useScreenConfig} from '../OnboardingContext';
@@ -34,8 +34,8 @@ export function OnboardingStartSetting() {
 }
 
 const styles = StyleSheet.create({
-  content: {flex: 1, minHeight: 260, alignItems: 'center', justifyContent: 'center'},
-  phone: {height: '100%', width: undefined, aspectRatio: 0.5, alignItems: 'center'},
+  content: {alignItems: 'center', justifyContent: 'center'},
+  phone: {...phoneBox(0.34), alignItems: 'center'},
   animationBox: {position: 'absolute', top: '18%', width: '100%', alignItems: 'center'},
   animation: {width: '50%', aspectRatio: 1},
 });
