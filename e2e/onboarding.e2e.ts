@@ -4,24 +4,63 @@
 import type {E2eContext} from './run';
 import type {MockServer} from '../mock-server/server';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
-import {issueAccessToken} from '../mock-server/customerTokens';
-import {addServerDevice} from '../src/testing/mockAccounts';
+import {DEV_API_KEY} from '../mock-server/state';
+import {TEST_KEY_PAIRS} from '../src/testing/rsaKeyPairs';
 
 const PHONE = {pushToken: 'standin-registration-token-0001', uniqueId: 'standin-unique-id-0001'};
+// The keychain service name of the store build and of every other build.
 const ACCESS_TOKEN_SERVICE = 'com.quiravel.access-token';
+const KEYCHAIN_SERVICES = ['com.quiravel.keychain', 'com.quiravel.stg.keychain'];
 
-/**
- * The seeded account without addresses, with the preview's phone among its devices, and the
- * keychain entry of a session already logged in.
- */
-function newAccountPhone(server: MockServer) {
-  const account = {customerId: SEED_ACCOUNTS.withoutAddresses.id, accessToken: issueAccessToken(SEED_ACCOUNTS.withoutAddresses.id)};
-  const device = addServerDevice(server, account, {handle: PHONE.pushToken, extraInfo: {uniqueId: PHONE.uniqueId}});
-  return {
-    customerId: account.customerId,
-    deviceId: device.id,
-    keychain: {[ACCESS_TOKEN_SERVICE]: {username: 'access-token', password: account.accessToken}},
+async function call<T>(server: MockServer, method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      'x-api-key': DEV_API_KEY,
+      Accept: 'application/json',
+      ...(body === undefined ? {} : {'Content-Type': 'application/json'}),
+      ...(token ? {Authorization: `JWT ${token}`} : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`${method} ${path} answered ${response.status}`);
+  }
+  return (await response.json()) as T;
+}
+
+/** Registers the preview's phone for the seeded account without addresses; gives its keychain entry. */
+async function registerNewAccountPhone(server: MockServer) {
+  const account = SEED_ACCOUNTS.withoutAddresses;
+  const login = await call<{accessToken: {token: string}}>(server, 'POST', '/client-api/login/local', {
+    emailOrNickname: account.email,
+    password: account.password,
+  });
+  const token = login.accessToken.token;
+  const created = await call<{data: {device: {id: string}}}>(
+    server,
+    'POST',
+    '/devices-api/devices',
+    {
+      handle: PHONE.pushToken,
+      platform: 'gcm',
+      system: 'MX',
+      demographic: {make: 'google', model: 'Pixel 7', modelVersion: 'panther', appVersion: '4.7.10.471', platform: 'Android', platformVersion: '14'},
+      extraInfo: {uniqueId: PHONE.uniqueId, buildNumber: '471', version: '4.7.10', isEmulator: false, isTablet: false},
+      settings: {},
+    },
+    token,
+  );
+  const deviceId = created.data.device.id;
+  const keys = TEST_KEY_PAIRS[0];
+  const registered = await call<{data: {encipheredSecret: string}}>(server, 'POST', `/auth-api/devices-auth/${deviceId}`, {publicKey: keys.public}, token);
+  const password = JSON.stringify({deviceId, privateKey: keys.private, encipheredSecret: registered.data.encipheredSecret});
+  // The phone also keeps the session's access token, as after a login.
+  const keychain = {
+    ...Object.fromEntries(KEYCHAIN_SERVICES.map(service => [service, {username: deviceId, password}])),
+    [ACCESS_TOKEN_SERVICE]: {username: 'access-token', password: token},
   };
+  return {customerId: account.id, deviceId, keychain};
 }
 
 function fail(message: string): never {
@@ -32,7 +71,7 @@ export const tests = [
   {
     name: 'onboarding: a new account goes through every step by postal code and lands on the signed-in stack with its address and settings',
     async run({page, server, screenshot}: E2eContext) {
-      const phone = newAccountPhone(server);
+      const phone = await registerNewAccountPhone(server);
       const seeded = {
         'standin:keychain': phone.keychain,
         'standin:remoteConfig': {server: {first_use_initial_route: 'feed'}, fetched: null, active: {}, lastFetchAt: null, fetchCount: 0, cacheAges: []},
