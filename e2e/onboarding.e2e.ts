@@ -140,6 +140,8 @@ export const tests = [
       }
       await next.click();
       await page.getByTestId('placeholder-MainFlow').waitFor({timeout: 20000});
+      // The finish's loader closes once the signed-in stack is up.
+      await page.getByTestId('app-loader').waitFor({state: 'hidden', timeout: 10000});
       await screenshot('onboarding-11-signed-in');
 
       const book = server.state.addressBook.books[phone.customerId];
