@@ -4,19 +4,22 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import {build} from 'vite';
+import {spawnSync} from 'node:child_process';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quiravel-bundle-'));
   try {
-    await build({
-      configFile: path.join(__dirname, '..', 'web', 'vite.config.mjs'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: {outDir, emptyOutDir: true},
+    // The bundler's own command, in a plain Node process, as `npm run web:build` runs it.
+    const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
+    const config = path.join(__dirname, '..', 'web', 'vite.config.mjs');
+    const built = spawnSync(process.execPath, [vite, 'build', '--config', config, '--mode', 'production', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+      stdio: ['ignore', 'inherit', 'inherit'],
     });
+    if (built.status !== 0) {
+      throw new Error(`the production build ended with code ${built.status}`);
+    }
     const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const assets = path.join(outDir, 'assets');
     const chunks = fs

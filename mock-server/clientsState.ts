@@ -21,9 +21,15 @@ export interface MockIssue {
   createdAt: string;
 }
 
+/** Build numbers by platform; a test may leave one out or give it as a text, as a real policy might. */
+export interface VersionPolicyRecord {
+  ios?: number | string;
+  android?: number | string;
+}
+
 export interface VersionPolicy {
-  minimumVersion: {ios: number; android: number};
-  recommendedVersion: {ios: number; android: number};
+  minimumVersion: VersionPolicyRecord;
+  recommendedVersion: VersionPolicyRecord;
 }
 
 export interface ClientsState {
@@ -38,10 +44,14 @@ export interface ClientsState {
   nextCustomer: number;
 }
 
-/** The seeded accounts: one whose address book holds addresses, one whose book is empty. */
+/**
+ * The seeded accounts: one whose address book holds addresses, one whose book is empty,
+ * and one scheduled for deletion.
+ */
 export const SEED_ACCOUNTS = {
   withAddresses: {id: 'cust-ana-0001', email: 'ana@quiravel.test', password: 'sismo-ana-2024'},
   withoutAddresses: {id: 'cust-beto-0002', email: 'beto@quiravel.test', password: 'sismo-beto-2024'},
+  deleting: {id: 'cust-dora-0003', email: 'dora@quiravel.test', password: 'sismo-dora-2024'},
 } as const;
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -53,6 +63,7 @@ function daysAgo(now: number, days: number, hours = 0): string {
 function seedCustomers(now: number): Record<string, MockCustomer> {
   const ana = SEED_ACCOUNTS.withAddresses;
   const beto = SEED_ACCOUNTS.withoutAddresses;
+  const dora = SEED_ACCOUNTS.deleting;
   return {
     [ana.id]: {
       id: ana.id,
@@ -75,6 +86,16 @@ function seedCustomers(now: number): Record<string, MockCustomer> {
       isAnonymous: false,
       markedForRemoval: false,
       createdAt: daysAgo(now, 30),
+    },
+    [dora.id]: {
+      id: dora.id,
+      code: 'DORA-5T1W',
+      name: {first: 'Dora', last: 'Vega'},
+      email: {address: dora.email},
+      password: dora.password,
+      isAnonymous: false,
+      markedForRemoval: true,
+      createdAt: daysAgo(now, 200),
     },
   };
 }

@@ -1,39 +1,14 @@
 // Pictures that the content and sensor services serve, drawn here as SVG: maps around a
 // quake (land and coastline from a real atlas), article pictures, volcano camera frames
 // and microquake thumbnails.
-import {feature} from 'topojson-client';
-import type {Topology, GeometryCollection} from 'topojson-specification';
+import type {GeometryCollection, Topology} from 'topojson-specification';
 import atlas from 'world-atlas/countries-50m.json';
+import {toCountryShapes, type CountryShape} from '../src/platform/maps/atlas';
 
-type Ring = Array<[number, number]>;
+let countries: CountryShape[] | undefined;
 
-interface Country {
-  name: string;
-  rings: Ring[];
-  bbox: [number, number, number, number];
-}
-
-let countries: Country[] | undefined;
-
-function loadCountries(): Country[] {
-  if (countries) {
-    return countries;
-  }
-  const topology = atlas as unknown as Topology<{countries: GeometryCollection<{name: string}>}>;
-  const collection = feature(topology, topology.objects.countries);
-  countries = collection.features.map(f => {
-    const geometry = f.geometry as {type: string; coordinates: unknown} | null;
-    const polygons = !geometry ? [] : geometry.type === 'Polygon' ? [geometry.coordinates as Ring[]] : (geometry.coordinates as Ring[][]);
-    const rings = polygons.flat();
-    const all = rings.flat();
-    const lons = all.map(p => p[0]);
-    const lats = all.map(p => p[1]);
-    return {
-      name: f.properties?.name ?? '',
-      rings,
-      bbox: [Math.min(...lons), Math.min(...lats), Math.max(...lons), Math.max(...lats)],
-    };
-  });
+function loadCountries(): CountryShape[] {
+  countries ??= toCountryShapes(atlas as unknown as Topology<{countries: GeometryCollection<{name: string}>}>);
   return countries;
 }
 
@@ -119,5 +94,20 @@ export function microquakeThumbnail(id: string): string {
     '<rect width="600" height="200" fill="#101820"/>',
     `<polyline points="${points.join(' ')}" fill="none" stroke="#ff7a1a" stroke-width="2"/>`,
     '</svg>',
+  ].join('');
+}
+
+/** The news site's page of an article (the in-app browser opens it). */
+export function articlePage(article: {title: string; summary: string; publishAt: string; mainMedia?: {document: {id: string}}}): string {
+  const picture = article.mainMedia ? `<img src="/client-api/media/images/${escape(article.mainMedia.document.id)}/pic" alt="" style="width:100%">` : '';
+  return [
+    '<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">',
+    `<title>${escape(article.title)}</title></head>`,
+    '<body style="font-family:sans-serif;margin:0;padding:16px;color:#222">',
+    `<h1 style="font-size:24px">${escape(article.title)}</h1>`,
+    `<p style="color:#666;font-size:13px">${escape(article.publishAt.slice(0, 10))}</p>`,
+    picture,
+    `<p style="font-size:16px;line-height:1.5">${escape(article.summary)}</p>`,
+    '</body></html>',
   ].join('');
 }

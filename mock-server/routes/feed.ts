@@ -2,7 +2,7 @@
 // clients service; the sensor network's quake feed and current quake; the microquake feed.
 import {reply, type MockReply, type MockRequest, type Route} from '../http';
 import type {FeedState, MockSensorQuake} from '../feedSeed';
-import {articlePicture, cameraPicture, mapPicture, microquakeThumbnail} from '../feedPictures';
+import {articlePage, articlePicture, cameraPicture, mapPicture, microquakeThumbnail} from '../feedPictures';
 
 type State = {feed: FeedState};
 
@@ -118,6 +118,18 @@ export const feedRoutes: Route<State>[] = [
     handler: (req, {feed}) => {
       const known = feed.articles.some(a => a.mainMedia?.document.id === req.params.documentId);
       return known ? svg(articlePicture(req.params.documentId)) : reply(404, {message: 'Image not found'});
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/news/:slug',
+    open: true,
+    handler: (req, {feed}) => {
+      const article = feed.articles.find(a => a.slug === req.params.slug);
+      if (!article) {
+        return {status: 404, body: '<!doctype html><title>No encontrado</title><p>Artículo no encontrado</p>', text: true, headers: {'content-type': 'text/html; charset=utf-8'}};
+      }
+      return {status: 200, body: articlePage(article), text: true, headers: {'content-type': 'text/html; charset=utf-8'}};
     },
   },
   {

@@ -16,7 +16,7 @@ const policy = (minimum: number | string, recommended: number | string) => {
   server.current.state.clients.versionPolicy = {
     minimumVersion: {ios: minimum, android: minimum},
     recommendedVersion: {ios: recommended, android: recommended},
-  } as never;
+  };
 };
 
 function Probe() {
@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 
 test('a build below the minimum gets the required dialog, which only opens the store', async () => {
-  policy(480, 490);
+  policy('480', 490);
   showFlow();
   expect(screen.getByText('checking')).toBeTruthy();
   await ended();
@@ -146,7 +146,7 @@ test('a current build gets no dialog', async () => {
 
 test('a policy with iOS values only gives no dialog on Android', async () => {
   Platform.OS = 'android';
-  server.current.state.clients.versionPolicy = {minimumVersion: {ios: 900}, recommendedVersion: {ios: 900}} as never;
+  server.current.state.clients.versionPolicy = {minimumVersion: {ios: 900}, recommendedVersion: {ios: 900}};
   showFlow();
   await ended();
   expect(screen.getByText('go-on')).toBeTruthy();

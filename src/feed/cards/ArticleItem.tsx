@@ -10,6 +10,7 @@ import {logger} from '../../services/logger';
 import {Share} from '../../platform/share';
 import type {FeedArticleItem} from '../pages/FeedItem';
 import {HeaderIcon, feedHeaderText} from './HeaderIcon';
+import type {CardProps} from './cardProps';
 import newsIcon from '../../assets/feed/icons/news-icon.png';
 
 export function articleUrl(slug: string): string {
@@ -21,7 +22,7 @@ export function articleShareMessage(title: string, url: string): string {
   return `${title}:\n ${url}`;
 }
 
-function ArticleCard({title, summary, slug, imgUrl}: FeedArticleItem) {
+function ArticleCard({title, summary, slug, imgUrl}: CardProps<FeedArticleItem>) {
   const t = useTranslate();
   const navigation = useNavigation();
   const url = articleUrl(slug);

@@ -1,20 +1,21 @@
 // A local quake that one sensor of the city detected.
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {Card, Typo} from '../../ui/kit';
 import type {MicroquakeFeedItem} from '../pages/FeedItem';
 import {HeaderIcon, feedHeaderText} from './HeaderIcon';
+import {entryOf, type CardProps} from './cardProps';
 import {MICROQUAKE_PLACEHOLDER_URL} from './feedSettings';
 import alertIcon from '../../assets/feed/icons/redqv-alert-icon.png';
 import redqvLogo from '../../assets/redqv-logo.png';
 
-export function MicroquakeItem(item: MicroquakeFeedItem) {
+function MicroquakeCard(item: CardProps<MicroquakeFeedItem>) {
   const navigation = useNavigation();
   const picture = item.thumbnail ? item.thumbnail : MICROQUAKE_PLACEHOLDER_URL;
   return (
     <Card
-      onPress={() => navigation.navigate('MicroquakeDetails', {item})}
+      onPress={() => navigation.navigate('MicroquakeDetails', {item: entryOf(item)})}
       headerTitle="Sismo local CDMX"
       headerTextStyle={feedHeaderText}
       headerLeftComponent={<HeaderIcon img={alertIcon} />}
@@ -29,6 +30,8 @@ export function MicroquakeItem(item: MicroquakeFeedItem) {
     />
   );
 }
+
+export const MicroquakeItem = memo(MicroquakeCard);
 
 const styles = StyleSheet.create({
   logo: {width: 60, height: 20},

@@ -6,17 +6,18 @@ import {Card, Typo} from '../../ui/kit';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import type {WebQuakeFeedItem} from '../pages/FeedItem';
 import {getTimeAgo, getWebQuakeSourceLogo} from './cardLookups';
+import {entryOf, type CardProps} from './cardProps';
 import {HeaderIcon, feedHeaderText} from './HeaderIcon';
 import {MagnitudeMap} from './MagnitudeMap';
 import quakeIcon from '../../assets/feed/icons/quake-icon.png';
 
-function QuakeCard(item: WebQuakeFeedItem) {
+function QuakeCard(item: CardProps<WebQuakeFeedItem>) {
   const t = useTranslate();
   const navigation = useNavigation();
   const logo = getWebQuakeSourceLogo(item.sources[0]);
   return (
     <Card
-      onPress={() => navigation.navigate('WebQuake', {item})}
+      onPress={() => navigation.navigate('WebQuake', {item: entryOf(item)})}
       headerTitle={t(item.isNational ? 'feed.national-quake' : 'feed.international-quake')}
       headerTextStyle={feedHeaderText}
       headerLeftComponent={<HeaderIcon img={quakeIcon} />}

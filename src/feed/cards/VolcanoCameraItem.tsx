@@ -6,9 +6,10 @@ import {Card, Colors, Typo} from '../../ui/kit';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import type {VolcanoCameraFeedItem} from '../pages/FeedItem';
 import {HeaderIcon, feedHeaderText} from './HeaderIcon';
+import type {CardProps} from './cardProps';
 import volcanoIcon from '../../assets/feed/icons/volcanoes.png';
 
-function VolcanoCameraCard({id, volcanoName, cameraDescription, imgUrl}: VolcanoCameraFeedItem) {
+function VolcanoCameraCard({id, volcanoName, cameraDescription, imgUrl}: CardProps<VolcanoCameraFeedItem>) {
   const t = useTranslate();
   const navigation = useNavigation();
   return (

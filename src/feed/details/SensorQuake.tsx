@@ -6,19 +6,24 @@ import type {SensorQuakeFeedItem} from '../pages/FeedItem';
 import {sensorQuakeTitleKey} from '../cards/sensorQuakeTitle';
 import {useUserDistance} from '../userPlace/useUserLocation';
 import {SensorQuakeView} from './SensorQuakeView';
+import {QuakeHeaderOnly} from './QuakeHeaderOnly';
 
 export function SensorQuake() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const {item} = useRoute().params as {item: SensorQuakeFeedItem};
-  const {distance, userLocation} = useUserDistance({latitude: item.epicenter.latitude, longitude: item.epicenter.longitude});
+  const item = (useRoute().params as {item?: SensorQuakeFeedItem} | undefined)?.item;
+  const epicenter = item?.epicenter;
+  const {distance, userLocation} = useUserDistance({latitude: epicenter?.latitude ?? NaN, longitude: epicenter?.longitude ?? NaN});
+  if (!item || !epicenter) {
+    return <QuakeHeaderOnly onPopBack={() => navigation.goBack()} />;
+  }
   return (
     <SensorQuakeView
       onPopBack={() => navigation.goBack()}
       title={t(`sensor-quake.${sensorQuakeTitleKey(item)}`)}
       date={item.date}
       flag={item.flag}
-      epicenter={item.epicenter}
+      epicenter={epicenter}
       distance={distance}
       userLocation={userLocation}
       eventClusters={item.clusters}

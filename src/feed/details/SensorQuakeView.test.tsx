@@ -1,22 +1,13 @@
 import React from 'react';
 import {render, screen, fireEvent, within} from '@testing-library/react-native';
-import {IntensityRadiusColors} from '../../ui/kit';
-import {specialZoneMarkers} from '../../ui/intensity';
-import {Flags} from '../sensorNetwork/Flags';
-import {ISOStateCodesModule} from '../sensorNetwork/ISOStateCodesModule';
-import {makeCluster, makeIntensityRadius, makeIntensityRadiusColors, makeSensorQuake, makeSpecialZone} from '../sensorNetwork/factories';
+import {makeStandardSensorQuakeBuilder} from '../sensorNetwork/standardSensorQuakeAdapter';
 import {activity, networkQuake} from '../sensorNetwork/networkQuake.fixture';
 import type {NetworkQuakeRecord} from '../sensorNetwork/types';
 import {SensorQuakeView} from './SensorQuakeView';
 import {SPECIAL_ZONE_BOUNDS} from './SensorQuakeViewOverlay';
 import {radiiSorter} from './activityOrder';
 
-const builder = makeSensorQuake(
-  makeCluster(ISOStateCodesModule),
-  makeIntensityRadius(makeIntensityRadiusColors(IntensityRadiusColors)),
-  makeSpecialZone(specialZoneMarkers),
-  Flags,
-);
+const builder = makeStandardSensorQuakeBuilder();
 
 function show(record: NetworkQuakeRecord, extra: {distance?: number; onPopBack?: () => void} = {}) {
   const quake = builder.build(record);

@@ -4,10 +4,10 @@ import React, {useMemo} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {Card, Colors, Header, MapIntensityMarker, Page, QuiravelMap, Typo} from '../../ui/kit';
 import {ColorSectionBar} from '../../ui/kit/ColorSectionBar';
-import {Icon} from '../../ui/kit/Icon';
 import {calculateIntensity, getIntensityMarkerSvg, intensityToColor} from '../../ui/intensity';
 import type {Cluster, IntensityRadiusEntry, SpecialZone} from '../sensorNetwork/types';
-import {getDistanceLabel, type UserLocation} from '../userPlace/UserLocation';
+import type {UserLocation} from '../userPlace/UserLocation';
+import {DistanceLine} from '../userPlace/DistanceLine';
 import {ActivityHistory} from './ActivityHistory';
 import {byIntensityDescending, radiiSorter} from './activityOrder';
 import {IntensityRadius} from './IntensityRadius';
@@ -48,7 +48,6 @@ export function SensorQuakeView({
   const center = {latitude: epicenter.latitude, longitude: epicenter.longitude};
   const circles = useMemo(() => radiiSorter([...intensityRadii]), [intensityRadii]);
   const activities = useMemo(() => byIntensityDescending(eventClusters), [eventClusters]);
-  const distanceLabel = distance && userLocation ? getDistanceLabel(distance, userLocation) : '';
   const level = Math.floor(intensity);
   const pin = getIntensityMarkerSvg(epicenter.intensity);
   return (
@@ -64,12 +63,7 @@ export function SensorQuakeView({
           contentDetailsComponent={
             <View>
               <Typo fontSize="small">{epicenter.name ?? ''}</Typo>
-              {distanceLabel ? (
-                <View style={styles.distance} testID="distance-line">
-                  <Icon name="map-marker" size={14} color={Colors.shade700} />
-                  <Typo fontSize="small">{` ${distanceLabel}`}</Typo>
-                </View>
-              ) : null}
+              <DistanceLine distance={distance} userLocation={userLocation} style={styles.distance} />
             </View>
           }
           contentRightComponent={<QuakesTimestamp date={date} />}
@@ -108,6 +102,6 @@ export function SensorQuakeView({
 
 const styles = StyleSheet.create({
   logo: {width: 60, height: 20},
-  distance: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+  distance: {marginTop: 10},
   bar: {position: 'absolute', top: 0, left: 0, right: 0},
 });

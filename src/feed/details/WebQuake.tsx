@@ -3,23 +3,27 @@ import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {Card, Colors, Header, Page, Typo} from '../../ui/kit';
-import {Icon} from '../../ui/kit/Icon';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import type {WebQuakeFeedItem} from '../pages/FeedItem';
 import {getMagnitudeMarker, getWebQuakeSourceLogo} from '../cards/cardLookups';
 import {feedHeaderText} from '../cards/HeaderIcon';
-import {getDistanceLabel} from '../userPlace/UserLocation';
+import {DistanceLine} from '../userPlace/DistanceLine';
 import {useUserDistance} from '../userPlace/useUserLocation';
 import {FMapView} from './FMapView';
 import {QuakesTimestamp} from './QuakesTimestamp';
+import {QuakeHeaderOnly} from './QuakeHeaderOnly';
 
 export function WebQuake() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const {item} = useRoute().params as {item: WebQuakeFeedItem};
-  const {location, description, isNational, flag, date, magnitude, coordinates, sources, depth} = item;
-  const {distance, userLocation} = useUserDistance(coordinates);
-  const logo = getWebQuakeSourceLogo(sources[0]);
+  const item = (useRoute().params as {item?: WebQuakeFeedItem} | undefined)?.item;
+  const coordinates = item?.coordinates;
+  const {distance, userLocation} = useUserDistance({latitude: coordinates?.latitude ?? NaN, longitude: coordinates?.longitude ?? NaN});
+  if (!item || !coordinates) {
+    return <QuakeHeaderOnly onPopBack={() => navigation.goBack()} />;
+  }
+  const {location, description, isNational, flag, date, magnitude, sources, depth} = item;
+  const logo = getWebQuakeSourceLogo(sources?.[0]);
   return (
     <Page>
       <Header hasImage leftAction={{icon: 'arrow-left', onPress: () => navigation.goBack(), testID: 'navigation/btn_pop_back'}} tintColor={Colors.shade900} />
@@ -37,12 +41,7 @@ export function WebQuake() {
         }
         contentRightComponent={<QuakesTimestamp date={date} />}
       />
-      {distance ? (
-        <View style={styles.distance} testID="distance-line">
-          <Icon name="map-marker" size={14} color={Colors.shade700} />
-          <Typo fontSize="small">{` ${getDistanceLabel(distance, userLocation)}`}</Typo>
-        </View>
-      ) : null}
+      <DistanceLine distance={distance} userLocation={userLocation} style={styles.distance} />
       <FMapView region={coordinates} magnitude={magnitude} magnitudeMarker={getMagnitudeMarker(Math.floor(magnitude))} />
     </Page>
   );
@@ -50,5 +49,5 @@ export function WebQuake() {
 
 const styles = StyleSheet.create({
   logo: {width: 50, height: 20},
-  distance: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 35, marginVertical: 8},
+  distance: {marginHorizontal: 35, marginVertical: 8},
 });

@@ -35,10 +35,10 @@ export function FeedList() {
       {failed && itemsList.length === 0 ? (
         <View style={styles.failed} testID="feed-load-error">
           <Typo center color={Colors.shade700}>
-            {t('feed.load-error')}
+            {t('network-error.text')}
           </Typo>
           <Button onPress={retry} testID="feed-retry">
-            {t('feed.retry')}
+            {t('network-error.retry')}
           </Button>
         </View>
       ) : (

@@ -1,6 +1,7 @@
 // Whether the notification centre holds something the user has not seen yet.
-// The notification centre's context is provided by the alerts subsystem; until it is part
-// of this build the bell shows no dot.
+// The notification centre is the alert pipeline's service that the tab headers read.
+import {useInAppNotificationCenterContext} from '../../alerts/notifications/InAppNotificationCenter';
+
 export function useHasUnreadNotifications(): boolean {
-  return false;
+  return useInAppNotificationCenterContext().hasUnreadNotifications;
 }

@@ -1,25 +1,11 @@
 import {IntensityRadiusColors} from '../../ui/kit';
 import {specialZoneMarkers} from '../../ui/intensity';
-import {Flags} from './Flags';
-import {ISOStateCodesModule} from './ISOStateCodesModule';
-import {
-  DEFAULT_FILL_COLOR,
-  makeCluster,
-  makeIntensityRadius,
-  makeIntensityRadiusColors,
-  makeSensorQuake,
-  makeSensorQuakeAdapter,
-  makeSpecialZone,
-} from './factories';
+import {DEFAULT_FILL_COLOR, makeSensorQuakeAdapter} from './factories';
+import {makeStandardSensorQuakeBuilder} from './standardSensorQuakeAdapter';
 import {activity, networkQuake} from './networkQuake.fixture';
 import type {SensorNetworkApi} from './RedQuiravelApiService';
 
-const builder = makeSensorQuake(
-  makeCluster(ISOStateCodesModule),
-  makeIntensityRadius(makeIntensityRadiusColors(IntensityRadiusColors)),
-  makeSpecialZone(specialZoneMarkers),
-  Flags,
-);
+const builder = makeStandardSensorQuakeBuilder();
 
 test('a record becomes the quake the app shows', () => {
   const quake = builder.build(networkQuake());

@@ -13,15 +13,20 @@ import {
   makeSensorQuakeAdapter,
   makeSpecialZone,
   type SensorQuakeAdapter,
+  type SensorQuakeBuilder,
 } from './factories';
 
-export function makeStandardSensorQuakeAdapter(): SensorQuakeAdapter {
+/** The quake builder over the state names, the intensity colours, the zone pictures and the flags. */
+export function makeStandardSensorQuakeBuilder(): SensorQuakeBuilder {
   const clusters = makeCluster(ISOStateCodesModule);
   const colours = makeIntensityRadiusColors(IntensityRadiusColors);
   const radii = makeIntensityRadius(colours);
   const zone = makeSpecialZone(specialZoneMarkers);
-  const quake = makeSensorQuake(clusters, radii, zone, Flags);
-  return makeSensorQuakeAdapter(RedQuiravelApiService, quake);
+  return makeSensorQuake(clusters, radii, zone, Flags);
+}
+
+export function makeStandardSensorQuakeAdapter(): SensorQuakeAdapter {
+  return makeSensorQuakeAdapter(RedQuiravelApiService, makeStandardSensorQuakeBuilder());
 }
 
 /** The network's current earthquake, built anew at each call; nothing when the network has none. */

@@ -10,8 +10,6 @@ export const feed = {
   'seismic-alert': 'Alerta sísmica',
   'earthquake-detected': 'Sismo detectado',
   'earthquake-drill': 'Simulacro de sismo',
-  'load-error': 'No pudimos cargar los sismos y noticias recientes.',
-  retry: 'Reintentar',
   utils: {
     'distance-gps': 'A {{distance}} km de tu ubicación',
     'distance-no-gps': 'A {{distance}} km de {{location}}',
