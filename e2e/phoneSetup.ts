@@ -27,11 +27,13 @@ export async function call<T>(server: MockServer, method: string, path: string, 
 }
 
 /**
- * Registers the preview's phone for the seeded account with addresses, over the
- * stand-in's own endpoints, and gives the keychain entry the phone would then hold.
+ * Registers the preview's phone for a seeded account (the one with addresses unless told),
+ * over the stand-in's own endpoints, and gives the keychain entry the phone would then hold.
  */
-export async function registerPhone(server: MockServer): Promise<Record<string, {username: string; password: string}>> {
-  const account = SEED_ACCOUNTS.withAddresses;
+export async function registerPhone(
+  server: MockServer,
+  account: {email: string; password: string} = SEED_ACCOUNTS.withAddresses,
+): Promise<Record<string, {username: string; password: string}>> {
   const login = await call<{accessToken: {token: string}}>(server, 'POST', '/client-api/login/local', {
     emailOrNickname: account.email,
     password: account.password,

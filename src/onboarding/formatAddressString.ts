@@ -1,23 +1,21 @@
-// One line for an address: "sublocality, locality, adminArea", leaving out what is missing
-// and a locality that only repeats the state.
+// The one-line text of an address, as the postal-code step and the map picker show it.
+import type {GeocodedAddress} from '../locations/geocoder';
 
-export interface AddressParts {
-  sublocality?: string;
-  locality?: string;
-  adminArea?: string;
-}
+type AddressTexts = Pick<Partial<GeocodedAddress>, 'sublocality' | 'locality' | 'adminArea'>;
 
-export function formatAddressString(address: AddressParts | undefined | null): string | undefined {
+/** Sublocality, locality (when it differs from the state) and state; nothing for an empty record. */
+export function formatAddressString(address: AddressTexts | Record<string, never> | undefined): string | undefined {
   if (!address || Object.keys(address).length === 0) {
     return undefined;
   }
+  const {sublocality, locality, adminArea} = address as AddressTexts;
   let text = '';
-  if (address.sublocality) {
-    text += `${address.sublocality}, `;
+  if (sublocality) {
+    text += `${sublocality}, `;
   }
-  if (address.locality && address.locality !== address.adminArea) {
-    text += `${address.locality}, `;
+  if (locality && locality !== adminArea) {
+    text += `${locality}, `;
   }
-  text += address.adminArea ?? '';
+  text += adminArea ?? '';
   return text.endsWith(', ') ? text.slice(0, -2) : text;
 }
