@@ -6,6 +6,7 @@ import {deviceInfoControl} from '../src/platform/deviceInfo/standIn';
 import {geolocationControl} from '../src/platform/geolocation/standIn';
 import {keychainControl} from '../src/platform/keychain/standIn';
 import {permissionsControl} from '../src/platform/permissions/standIn';
+import {nativePermissionsControl} from '../src/platform/nativePermissions/standIn';
 import {analyticsControl} from '../src/platform/analytics/standIn';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';
 import {localizeControl} from '../src/platform/localize/standIn';
@@ -26,6 +27,7 @@ export const controls = {
   geolocation: geolocationControl,
   keychain: keychainControl,
   permissions: permissionsControl,
+  nativePermissions: nativePermissionsControl,
   analytics: analyticsControl,
   crashReporter: crashReporterControl,
   localize: localizeControl,

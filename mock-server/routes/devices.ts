@@ -37,7 +37,8 @@ function isPoint(value: unknown): value is MockDevice['location'] {
   }
   const c = point.coordinates;
   return (
-    point.type === 'Point' &&
+    // Phones that had no location send the coordinates without a type.
+    (point.type === undefined || point.type === 'Point') &&
     Array.isArray(c) &&
     c.length === 2 &&
     c.every(Number.isFinite) &&
@@ -82,7 +83,8 @@ function readChanges(body: unknown): Partial<MockDevice> | string {
     if (!isPoint(fields.location)) {
       return 'location must be a GeoJSON point or an empty record';
     }
-    changes.location = fields.location;
+    const point = fields.location as MockDevice['location'];
+    changes.location = 'coordinates' in point ? {type: 'Point', coordinates: point.coordinates} : {};
   }
   return changes;
 }

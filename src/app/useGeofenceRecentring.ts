@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
-import {getLocation, onGeofence, updateDeviceLocationGeofence} from '../locations/geofence';
+import {onGeofence} from '../locations/geofence';
+import {getLocation, updateDeviceLocationGeofence} from '../locations/deviceLocation';
 
 /** Keeps the device geofence centred on the phone: at every exit it moves to the new position. */
 export function useGeofenceRecentring(): void {
@@ -10,7 +11,8 @@ export function useGeofenceRecentring(): void {
       }
       getLocation()
         .then(({latitude, longitude}) => {
-          updateDeviceLocationGeofence(latitude, longitude);
+          // Not waited for; a failed registration is already reported by the geofence layer.
+          updateDeviceLocationGeofence(latitude, longitude).catch(() => undefined);
         })
         .catch(() => {
           // Without a position the geofence stays where it was.

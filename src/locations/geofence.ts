@@ -1,48 +1,41 @@
-// The device geofence around the phone and one-shot positions.
-import {addGeofence, geofencesAvailable, subscribeGeofences, type GeofenceEvent} from '../platform/backgroundGeolocation';
-import {getCurrentPosition, requestLocationPermission} from '../platform/geolocation';
-import {config} from '../services/config';
-import {logger} from '../services/logger';
-import {StorageTypes} from '../services/StorageTypes';
-import {deleteItem} from '../services/storage';
-import {getUserConfig} from './userConfig';
+// The geofence operations the app calls, on each platform: real on iOS, no-ops on Android.
+import {Platform} from 'react-native';
+import type {Geofence, GeofenceEvent} from '../platform/backgroundGeolocation';
+import * as android from './geofenceAndroid';
+import {useAndroidGpsDefault as androidGpsDefault} from './geofenceAndroid';
+import * as ios from './geofenceIos';
+import type {GeofenceCircle} from './geofenceIos';
 
-export const DEVICE_GEOFENCE = 'QuiravelArea';
-const NOT_IMPLEMENTED = 'Geolocation method Not implemented';
+export type {GeofenceEvent, Geofence, GeofenceCircle};
+export {TRACKER_SETTINGS} from './geofenceIos';
 
+const isIos = () => Platform.OS === 'ios';
+
+export function updateGeoFence(circle: GeofenceCircle): Promise<void> {
+  return isIos() ? ios.updateGeoFence(circle) : android.updateGeoFence(circle);
+}
+
+export async function getGeofences(): Promise<Geofence[]> {
+  return isIos() ? ios.getGeofences() : [];
+}
+
+export async function removeAllGeofences(): Promise<void> {
+  if (isIos()) {
+    await ios.removeAllGeofences();
+  }
+}
+
+/** Starts the background tracker on iOS; fails there when no geofence is registered. */
+export function enableGPSTracker(): Promise<void> {
+  return isIos() ? ios.locationServiceStart() : androidGpsDefault();
+}
+
+/** Stops the tracker and removes every geofence (iOS). */
+export function locationServiceStop(): Promise<void> {
+  return isIos() ? ios.locationServiceStop() : android.androidLocationServiceStop();
+}
+
+/** Subscribes to every geofence event on iOS; gives the unsubscribe, or nothing on Android. */
 export function onGeofence(callback: (event: GeofenceEvent) => void): (() => void) | undefined {
-  if (!geofencesAvailable()) {
-    logger.log(NOT_IMPLEMENTED);
-    return undefined;
-  }
-  return subscribeGeofences(callback);
-}
-
-export async function getLocation(): Promise<{latitude: number; longitude: number}> {
-  const permission = await requestLocationPermission();
-  if (permission !== 'granted' && permission !== 'limited') {
-    throw new Error(permission);
-  }
-  const {latitude, longitude} = await getCurrentPosition();
-  deleteItem(StorageTypes.UserLocationWarningDismissed).catch(() => {});
-  return {latitude, longitude};
-}
-
-export async function updateDeviceLocationGeofence(latitude: number, longitude: number): Promise<void> {
-  if (!geofencesAvailable()) {
-    logger.log(NOT_IMPLEMENTED);
-    return;
-  }
-  try {
-    const {geolocation} = await getUserConfig();
-    await addGeofence({
-      identifier: DEVICE_GEOFENCE,
-      latitude,
-      longitude,
-      radius: geolocation?.geofenceRadius ?? config.geolocation.defaultGeofenceRadius,
-      notifyOnExit: true,
-    });
-  } catch (error) {
-    logger.error('[addGeofence] FAILURE: ', error);
-  }
+  return isIos() ? ios.onGeofence(callback) : android.onGeofence(callback);
 }

@@ -28,6 +28,17 @@ const GLYPHS: Record<string, Glyph> = {
   'alert-circle-outline': {strokes: ['M12 7V13'], circles: [{cx: 12, cy: 12, r: 9.5}, {cx: 12, cy: 16.5, r: 1.2, filled: true}]},
   account: {strokes: ['M4.5 20.5C5.5 16.5 8.5 14.5 12 14.5S18.5 16.5 19.5 20.5'], circles: [{cx: 12, cy: 8, r: 4}]},
   lock: {strokes: ['M5 11H19V20.5H5Z', 'M8 11V7.5A4 4 0 0 1 16 7.5V11']},
+  'arrow-right': {strokes: ['M4 12H19.5', 'M13 5L20 12L13 19']},
+  'bell-badge-outline': {
+    strokes: ['M6 16.5V11A6 6 0 0 1 14.5 5.5', 'M18 11V16.5L19.5 18H4.5L6 16.5', 'M10 21H14'],
+    circles: [{cx: 18.5, cy: 5.5, r: 2.5, filled: true}],
+  },
+  'alert-outline': {strokes: ['M12 3L22 20.5H2Z', 'M12 9.5V14'], circles: [{cx: 12, cy: 17.2, r: 1.1, filled: true}]},
+  'minus-circle-off-outline': {strokes: ['M8 12H16', 'M3 3L21 21'], circles: [{cx: 12, cy: 12, r: 9.5}]},
+  'map-marker-multiple-outline': {
+    strokes: ['M14.5 21S9 15.5 9 11A5.5 5.5 0 0 1 20 11C20 15.5 14.5 21 14.5 21Z', 'M6.5 18S2.5 14 2.5 10.5A4.5 4.5 0 0 1 6.5 6'],
+    circles: [{cx: 14.5, cy: 11, r: 2}],
+  },
 };
 
 export type IconName = keyof typeof GLYPHS;

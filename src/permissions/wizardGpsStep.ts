@@ -1,0 +1,28 @@
+// Turning GPS alerting on for this phone once the GPS tutorial has finished in the wizard.
+import {Alert} from 'react-native';
+// The location service of the locations subsystem.
+import {getLocation, updateDeviceLocation, updateDeviceLocationGeofence} from '../locations/deviceLocation';
+import {enableGPSTracker} from '../locations/geofence';
+import {defaultGeolocationErrorHandler} from '../locations/locationDialogs';
+import type {Device} from '../services/devices/types';
+import {logger} from '../services/logger';
+import {translate} from '../ui/i18n/TextCatalog';
+
+/**
+ * Position, device location, geofence and tracker, each waited for; the first failure stops
+ * the rest. A permission failure gets the settings dialog every GPS road shows (retrying the
+ * whole step on return); anything else is reported and shown as the GPS error.
+ */
+export async function switchGpsOn(device: Device): Promise<void> {
+  try {
+    const position = await getLocation();
+    await updateDeviceLocation(device, position);
+    await updateDeviceLocationGeofence(position.latitude, position.longitude);
+    await enableGPSTracker();
+  } catch (error) {
+    if (!defaultGeolocationErrorHandler(error, () => switchGpsOn(device))) {
+      logger.error('defaultGeolocationErrorHandler', error);
+      Alert.alert(translate('app.error'), translate('alert-location-gps.unexpected-error'));
+    }
+  }
+}

@@ -1,0 +1,121 @@
+// Reverse lookups answer with the nearest Mexican locality of a gazetteer; address lookups
+// know the postal codes of a seed table. Nothing leaves the machine.
+import {registerReset} from '../resets';
+import type {GeocoderResult} from './index';
+import type {Gazetteer} from './gazetteer';
+import {loadGazetteer as readGazetteer} from './loadGazetteer';
+import {POSTAL_CODES, type PostalCodeEntry} from './postalCodes';
+
+/** A reverse lookup farther than this from every known locality finds nothing. */
+const MAX_LOCALITY_KM = 50;
+/** A reverse lookup this close to a seeded postal-code centre carries that postal code. */
+const POSTAL_CODE_KM = 3;
+
+type Mode = {kind: 'answer'} | {kind: 'empty'} | {kind: 'fail'; error: Error};
+
+let language = '';
+let mode: Mode = {kind: 'answer'};
+let queries: string[] = [];
+let gazetteer: Promise<Gazetteer> | undefined;
+
+function loadGazetteer(): Promise<Gazetteer> {
+  gazetteer ??= readGazetteer();
+  return gazetteer;
+}
+
+function kmBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (bLat - aLat) * rad;
+  const dLng = (bLng - aLng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+const country = () => (language === 'es' ? 'México' : 'Mexico');
+
+function fromPostalCode(entry: PostalCodeEntry): GeocoderResult {
+  return {
+    position: {lat: entry.latitude, lng: entry.longitude},
+    formattedAddress: `${entry.sublocality}, ${entry.postalCode} ${entry.locality}, ${entry.adminArea}, ${country()}`,
+    postalCode: entry.postalCode,
+    subLocality: entry.sublocality,
+    locality: entry.locality,
+    adminArea: entry.adminArea,
+    country: country(),
+    countryCode: 'MX',
+  };
+}
+
+/** Applies a forced answer; true when the lookup should go on. */
+function checkMode(): boolean {
+  if (mode.kind === 'fail') {
+    throw mode.error;
+  }
+  return mode.kind === 'answer';
+}
+
+export const geocoderStandIn = {
+  setLanguage(next: string): void {
+    language = next;
+  },
+  async geocodePosition({lat, lng}: {lat: number; lng: number}): Promise<GeocoderResult[]> {
+    queries.push(`${lat},${lng}`);
+    if (!checkMode()) {
+      return [];
+    }
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+      return [];
+    }
+    const locality = (await loadGazetteer()).nearest(lat, lng, MAX_LOCALITY_KM);
+    if (!locality) {
+      return [];
+    }
+    const postal = POSTAL_CODES.find(e => kmBetween(lat, lng, e.latitude, e.longitude) <= POSTAL_CODE_KM);
+    return [
+      {
+        position: {lat, lng},
+        formattedAddress: `${locality.name}, ${locality.adminArea}, ${country()}`,
+        postalCode: postal?.postalCode ?? null,
+        subLocality: postal?.sublocality ?? null,
+        locality: locality.name,
+        adminArea: locality.adminArea || null,
+        country: country(),
+        countryCode: 'MX',
+      },
+    ];
+  },
+  async geocodeAddress(text: string): Promise<GeocoderResult[]> {
+    queries.push(text);
+    if (!checkMode()) {
+      return [];
+    }
+    const digits = /^\s*(\d{5})\b/.exec(text)?.[1];
+    const entry = digits === undefined ? undefined : POSTAL_CODES.find(e => e.postalCode === digits);
+    return entry ? [fromPostalCode(entry)] : [];
+  },
+};
+
+// The language stays: the app sets it once per process, when its geocoder module loads.
+registerReset(() => {
+  mode = {kind: 'answer'};
+  queries = [];
+});
+
+export const geocoderControl = {
+  /** Every lookup answers with an empty list until `answerNormally`. */
+  answerEmpty(): void {
+    mode = {kind: 'empty'};
+  },
+  /** Every lookup fails with this error until `answerNormally`. */
+  fail(error: Error = new Error('Geocoder unavailable')): void {
+    mode = {kind: 'fail', error};
+  },
+  answerNormally(): void {
+    mode = {kind: 'answer'};
+  },
+  /** The texts and points asked so far, oldest first. */
+  queries: (): string[] => [...queries],
+  language: () => language,
+  /** Loads the gazetteer ahead of the first lookup (tests that time it, the preview). */
+  preload: (): Promise<void> => loadGazetteer().then(() => undefined),
+};
