@@ -20,7 +20,32 @@ let badge = 0;
 let initialNotification: LocalNotification | undefined;
 let failures: Error[] = [];
 const listeners = new Set<(event: ForegroundEvent) => void>();
+const shownListeners = new Set<(notification: LocalNotification) => void>();
+// A scheduled notification fires at its instant, as the phone's service would, even with the
+// app in the background.
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
 let generatedIds = 0;
+
+function clearTimer(id: string): void {
+  const timer = timers.get(id);
+  if (timer !== undefined) {
+    clearTimeout(timer);
+    timers.delete(id);
+  }
+}
+
+function fire(id: string): void {
+  timers.delete(id);
+  const due = scheduled.get(id);
+  if (!due) {
+    return;
+  }
+  scheduled.delete(id);
+  shown.delete(id);
+  shown.set(id, due.notification);
+  [...shownListeners].forEach(listener => listener(due.notification));
+  [...listeners].forEach(listener => listener({type: 'delivered', notification: due.notification}));
+}
 
 function takeFailure(): void {
   const failure = failures.shift();
@@ -40,6 +65,7 @@ export const localNotificationsStandIn = {
     operations.push({op: 'display', notification: stored});
     shown.delete(stored.id);
     shown.set(stored.id, stored);
+    [...shownListeners].forEach(listener => listener(stored));
     return stored.id;
   },
   async schedule(notification: LocalNotification, trigger: TimestampTrigger): Promise<string> {
@@ -51,13 +77,20 @@ export const localNotificationsStandIn = {
     operations.push({op: 'schedule', notification: stored, timestamp: trigger.timestamp});
     scheduled.delete(stored.id);
     scheduled.set(stored.id, {notification: stored, timestamp: trigger.timestamp});
+    clearTimer(stored.id);
+    timers.set(stored.id, setTimeout(() => fire(stored.id), Math.max(0, trigger.timestamp - Date.now())));
     return stored.id;
+  },
+  async triggered(): Promise<Array<{notification: LocalNotification & {id: string}; timestamp: number}>> {
+    takeFailure();
+    return [...scheduled.values()].map(entry => ({notification: entry.notification as LocalNotification & {id: string}, timestamp: entry.timestamp}));
   },
   async cancel(id: string): Promise<void> {
     takeFailure();
     operations.push({op: 'cancel', id});
     shown.delete(id);
     scheduled.delete(id);
+    clearTimer(id);
   },
   async initial(): Promise<LocalNotification | undefined> {
     takeFailure();
@@ -78,6 +111,9 @@ export const localNotificationsStandIn = {
 };
 
 registerReset(() => {
+  timers.forEach(timer => clearTimeout(timer));
+  timers.clear();
+  shownListeners.clear();
   shown = new Map();
   scheduled = new Map();
   operations = [];
@@ -110,6 +146,13 @@ export const localNotificationsControl = {
     [...listeners].forEach(listener => listener(event));
   },
   listenerCount: () => listeners.size,
+  /** Hears every notification that comes on screen, shown at once or fired at its time. */
+  onShown(listener: (notification: LocalNotification) => void): () => void {
+    shownListeners.add(listener);
+    return () => {
+      shownListeners.delete(listener);
+    };
+  },
   /** The next operation fails with this error. */
   failNext(error: Error = new Error('local notifications unavailable')): void {
     failures.push(error);
