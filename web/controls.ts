@@ -3,6 +3,7 @@
 import {appStateControl} from '../src/platform/appState/standIn';
 import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocation/standIn';
 import {deviceInfoControl} from '../src/platform/deviceInfo/standIn';
+import {geocoderControl} from '../src/platform/geocoder/standIn';
 import {geolocationControl} from '../src/platform/geolocation/standIn';
 import {keychainControl} from '../src/platform/keychain/standIn';
 import {permissionsControl} from '../src/platform/permissions/standIn';
@@ -24,6 +25,7 @@ export const controls = {
   appState: appStateControl,
   backgroundGeolocation: backgroundGeolocationControl,
   deviceInfo: deviceInfoControl,
+  geocoder: geocoderControl,
   geolocation: geolocationControl,
   keychain: keychainControl,
   permissions: permissionsControl,

@@ -14,6 +14,9 @@ interface Glyph {
 const EYE = 'M2 12C4.5 7.5 8 5.5 12 5.5S19.5 7.5 22 12C19.5 16.5 16 18.5 12 18.5S4.5 16.5 2 12Z';
 
 const GLYPHS: Record<string, Glyph> = {
+  'pencil-outline': {strokes: ['M4 20L4.8 16.2L15.5 5.5A2 2 0 0 1 18.5 8.5L7.8 19.2Z', 'M13.5 7.5L16.5 10.5']},
+  'volume-high': {strokes: ['M4 9.5H7.5L12 5.5V18.5L7.5 14.5H4Z', 'M15.5 9A4 4 0 0 1 15.5 15', 'M18 6.5A7.5 7.5 0 0 1 18 17.5']},
+  delete: {strokes: ['M5 7H19', 'M10 4H14', 'M7 7L8 20H16L17 7', 'M10.5 10.5V16.5', 'M13.5 10.5V16.5']},
   'arrow-left': {strokes: ['M20 12H4.5', 'M11 5L4 12L11 19']},
   'chevron-left': {strokes: ['M15 5L8 12L15 19']},
   'chevron-right': {strokes: ['M9 5L16 12L9 19']},
