@@ -20,6 +20,11 @@ import {netInfoControl} from '../src/platform/netInfo/standIn';
 import {clipboardControl} from '../src/platform/clipboard/standIn';
 import {toastControl} from '../src/platform/toast/standIn';
 import {optionPickerControl} from '../src/platform/optionPicker/standIn';
+import {appRestartControl} from '../src/platform/appRestart/standIn';
+import {backButtonControl} from '../src/platform/backButton/standIn';
+import {linkingControl} from '../src/platform/linking/standIn';
+import {socialSdkControl} from '../src/platform/socialSdk/standIn';
+import {systemAlertControl} from '../src/platform/systemAlert/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -42,6 +47,11 @@ export const controls = {
   clipboard: clipboardControl,
   toast: toastControl,
   optionPicker: optionPickerControl,
+  appRestart: appRestartControl,
+  backButton: backButtonControl,
+  linking: linkingControl,
+  socialSdk: socialSdkControl,
+  systemAlert: systemAlertControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;

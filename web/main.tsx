@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import './controls';
+import './systemAlert';
 import '../src/app/index';
 import {launchedHeadless} from '../src/platform/appState';
 

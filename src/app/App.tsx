@@ -3,7 +3,6 @@ import {Platform, StyleSheet} from 'react-native';
 import {NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Settings} from 'luxon';
 import {withOtaUpdates} from '../platform/otaUpdate';
@@ -12,7 +11,7 @@ import {trackScreen} from '../services/analytics';
 import {isHMS} from '../services/devices/deviceInfo';
 import {queryClient} from '../services/queryClient';
 import {Alert, alertRef} from '../ui/alert/Alert';
-import {Colors} from '../ui/kit/Colors';
+import {BottomSheetModalProvider, Colors} from '../ui/kit';
 import {AppWithState} from './AppWithState';
 import {linking} from './deeplinks/linking';
 import {createScreenTracker} from './screenTracking';
@@ -44,6 +43,8 @@ function Root() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
+            // A stack screen may name a tab directly ("alerts" with params): the tabs take it.
+            navigationInChildEnabled
             onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
             onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}>
             <QueryClientProvider client={queryClient}>

@@ -91,6 +91,7 @@ describe('useAddressBook over the address-book service', () => {
       await first.result.current.fetchAddressBook();
     });
     expect(bookCalls()).toHaveLength(2);
+    await waitFor(() => expect(second.result.current.areAddressBookLoading).toBe(false));
     expect(first.result.current.addressBook).toBe(mapped);
   });
 

@@ -2,6 +2,7 @@
 // position and may show a GPS notice.
 import {useEffect, useRef} from 'react';
 import {useMyDevice} from '../services/devices/useDevices';
+import {logger} from '../services/logger';
 import {CoverageService} from './coverage';
 import {GEOFENCE_IDENTIFIER} from './deviceLocation';
 import {GeocoderService} from './geocoder';
@@ -27,7 +28,7 @@ export function useBackgroundLocationService(): void {
       }
       UserConfigModule.getUserConfig('geolocation')
         .then(section => handleGeofenceExitEvent(device.current, LocationService, GeocoderService, CoverageService, section))
-        .catch(() => undefined);
+        .catch(error => logger.warn('Handling a geofence exit', error));
     });
     return () => unsubscribe?.();
   }, [deviceId]);

@@ -92,6 +92,7 @@ export const EXPECTED_KEYS: Record<string, string[]> = {
     'sign-up.terms-p2',
     'sign-up.email-confirmation',
     'sign-up.error-alert.description',
+    'sign-up.error-alert.account-created',
   ],
   onboarding: [
     'onboarding.welcome.title',

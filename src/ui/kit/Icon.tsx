@@ -25,6 +25,7 @@ const GLYPHS: Record<string, Glyph> = {
   'bell-outline': {strokes: ['M6 16.5V11A6 6 0 0 1 18 11V16.5L19.5 18H4.5Z', 'M10 21H14', 'M12 3V5']},
   eye: {strokes: [EYE], circles: [{cx: 12, cy: 12, r: 3}]},
   'eye-off': {strokes: [EYE, 'M3 3L21 21'], circles: [{cx: 12, cy: 12, r: 3}]},
+  'cloud-off-outline': {strokes: ['M7 18.5H17.5A4 4 0 0 0 18.2 10.6A6 6 0 0 0 6.6 9.4A4.6 4.6 0 0 0 7 18.5Z', 'M3 3L21 21']},
   'radiobox-blank': {circles: [{cx: 12, cy: 12, r: 9}]},
   'radiobox-marked': {circles: [{cx: 12, cy: 12, r: 9}, {cx: 12, cy: 12, r: 5, filled: true}]},
   'check-circle-outline': {strokes: ['M7.5 12.5L10.5 15.5L16.5 9'], circles: [{cx: 12, cy: 12, r: 9.5}]},

@@ -1,7 +1,7 @@
 // A sheet that slides up from the bottom over a darkening backdrop, sized by its content,
 // and takes the back button while it is open. The caller presents and dismisses it
 // through the toolkit sheet's handle.
-import React, {useCallback, useLayoutEffect, useRef, useState, type ReactNode, type Ref} from 'react';
+import React, {useCallback, useLayoutEffect, useRef, type ReactNode, type Ref} from 'react';
 import {StyleSheet} from 'react-native';
 import {
   BottomSheetModal as ToolkitSheet,
@@ -63,8 +63,7 @@ export function BottomSheetModal({
   ref,
 }: BottomSheetModalProps) {
   const insets = useSafeAreaInsets();
-  const [, setIndex] = useState(CLOSED_INDEX);
-  // The back handler reads the latest position without waiting for a render.
+  // The sheet's last reported position; the back handler reads it without a render.
   const index = useRef(CLOSED_INDEX);
   const latestOnClose = useRef(onClose);
   useLayoutEffect(() => {
@@ -73,7 +72,6 @@ export function BottomSheetModal({
 
   const onChange = useCallback((next: number) => {
     index.current = next;
-    setIndex(next);
     if (next === CLOSED_INDEX) {
       latestOnClose.current?.();
     }
