@@ -17,7 +17,6 @@ export const StoreSection = placeholderScreen('StoreSection');
 // Signed-in stack.
 export const AlertLocation = placeholderScreen('AlertLocation');
 export const NewIssueModal = placeholderScreen('NewIssueModal');
-export const GpsPermissionMigration = placeholderScreen('GpsPermissionMigration');
 export const Devices = placeholderScreen('Devices');
 export const AwardsList = placeholderScreen('AwardsList');
 export const DevTools = placeholderScreen('DevTools');
@@ -34,8 +33,4 @@ export const NotificationHistory = placeholderScreen('NotificationHistory');
 export const AuthInfo = placeholderScreen('AuthInfo');
 export const AlertLocationMap = placeholderScreen('AlertLocationMap');
 export const DeleteAccountModal = placeholderScreen('DeleteAccountModal');
-export const PushPermissionBlocked = placeholderScreen('PushPermissionBlocked');
-export const PermissionsWizard = placeholderScreen('PermissionsWizard');
-export const GpsLocalConfigTutorial = placeholderScreen('GpsLocalConfigTutorial');
-export const GpsRemoteConfigTutorial = placeholderScreen('GpsRemoteConfigTutorial');
 

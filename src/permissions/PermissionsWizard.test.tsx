@@ -1,19 +1,18 @@
 import React from 'react';
-import {Alert, Platform, StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {appStateControl} from '../platform/appState/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
 import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
 import {permissionsControl} from '../platform/permissions/standIn';
-import {pushControl} from '../platform/push/standIn';
 import type {Device} from '../services/devices/types';
 import {queryClient} from '../services/queryClient';
-import {resetStore, store} from '../services/store/store';
-import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
+import {store} from '../services/store/store';
+import {addServerDevice, type TestAccount} from '../testing/mockAccounts';
+import {THIS_PHONE, devicePatches, recordAlerts, settle, signInThisPhone} from '../testing/thisPhone';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {PermissionId} from './permissionCatalogue';
 import {PermissionsWizard} from './PermissionsWizard';
@@ -29,30 +28,23 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = withMockServer();
 let account: TestAccount;
-const PHONE = {token: 'token-of-this-phone', uniqueId: 'unique-of-this-phone'};
+const PHONE = THIS_PHONE;
 
 const flush = () => act(async () => {});
+
 const onOS = (os: 'android' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
 const row = (id: PermissionId) => screen.getByTestId(`permission-row-${id}`);
 const countLine = () => screen.getByTestId('permissions-count').props.children.join('');
-const patches = () => server.current.requests.filter(r => r.method === 'PATCH' && r.path.startsWith('/devices-api/devices/'));
+const patches = () => devicePatches(server.current);
 
 let alerts: {title: string; message?: string}[];
 
 beforeEach(() => {
-  queryClient.clear();
-  resetStore();
   mockParams = undefined;
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();
-  account = createTestAccount(server.current);
-  signInWith(account.accessToken);
-  pushControl.setToken(PHONE.token);
-  deviceInfoControl.setDeviceInfo({uniqueId: PHONE.uniqueId});
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({title, message});
-  });
+  account = signInThisPhone(server.current);
+  alerts = recordAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,11 +58,12 @@ function renderWizard() {
   );
 }
 
-test('before the first reading: no rows and "0/0 permisos concedidos"', () => {
+test('before the first reading: no rows and "0/0 permisos concedidos"', async () => {
   onOS('android');
   renderWizard();
   expect(countLine()).toBe('0/0 permisos concedidos');
   expect(screen.queryByTestId(`permission-row-${PermissionId.Notifications}`)).toBeNull();
+  await flush();
 });
 
 test('Android with notifications granted and the other two missing', async () => {
@@ -163,11 +156,11 @@ test('back from the tutorial before the device list has loaded: the GPS step wai
   renderWizard();
   await flush();
   expect(patches()).toHaveLength(0);
-  await waitFor(() => expect(patches()).toHaveLength(1));
+  await settle(() => patches().length === 1);
   expect(patches()[0].path).toBe(`/devices-api/devices/${mine.id}`);
   expect(patches()[0].body).toMatchObject({settings: {liveLocation: true}, location: {coordinates: [-99.133209, 19.432608]}});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await flush();
+  await settle(() => queryClient.isFetching() === 0);
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   expect(patches()).toHaveLength(1);
   expect(alerts).toEqual([]);
 });

@@ -39,6 +39,8 @@ export function PushIntroPermissions() {
   const dispatch = useAppDispatch();
   const {width} = useWindowDimensions();
   const [activeCard, setActiveCard] = useState(0);
+  // Each page takes the carousel's measured height, so the cards fill it on every platform.
+  const [carouselHeight, setCarouselHeight] = useState<number>();
 
   const closeScreen = useCallback(() => {
     dispatch(setShouldRequestPushPermission(false));
@@ -62,7 +64,7 @@ export function PushIntroPermissions() {
   return (
     <SafeAreaView style={styles.screen} testID="push-confirmation-screen">
       <Image source={backPicture} style={styles.back} resizeMode="cover" />
-      <View style={styles.carouselArea}>
+      <View style={styles.carouselArea} onLayout={event => setCarouselHeight(event.nativeEvent.layout.height)}>
         <ScrollView
           testID="push-carousel"
           horizontal
@@ -72,7 +74,7 @@ export function PushIntroPermissions() {
           onScroll={onScroll}
           style={{width}}>
           {cards.map((card, index) => (
-            <View key={index} style={[styles.page, {width}]} testID={`push-card-${index}`}>
+            <View key={index} style={[styles.page, {width, height: carouselHeight}]} testID={`push-card-${index}`}>
               <View style={[styles.card, {width: width - 60}]}>{card}</View>
             </View>
           ))}

@@ -1,6 +1,7 @@
 // The permissions that alerting needs on each platform: their live status, the summary of how
 // many are granted, and what a tap on one asks for or opens. Nothing is cached: every status
 // is read from the system when asked for, and nothing is caught here.
+// Every platform but iOS takes the Android branches (the browser preview stands in for Android).
 import {Platform} from 'react-native';
 import {getRNDndPermission} from '../platform/nativePermissions';
 import {checkMultiple, checkNotifications, openSettings, requestNotifications} from '../platform/permissions';
@@ -150,7 +151,7 @@ export async function handlePermission(id: PermissionId, canAsk: boolean): Promi
 
 /** Do-not-disturb access: on Android the native answer, on iOS the critical-alert flag. */
 export async function hasNotificationDnDActivated(): Promise<boolean> {
-  if (Platform.OS === 'android') {
+  if (Platform.OS !== 'ios') {
     return getRNDndPermission().hasDnDActivated();
   }
   const {settings} = await checkNotifications();
@@ -158,7 +159,7 @@ export async function hasNotificationDnDActivated(): Promise<boolean> {
 }
 
 export function openDndSettings(): void {
-  if (Platform.OS === 'android') {
+  if (Platform.OS !== 'ios') {
     getRNDndPermission().openNotificationDNDSettings();
   } else {
     openSettings().catch(() => undefined);
@@ -171,13 +172,13 @@ export function hasRevokeAuthorization(): Promise<boolean> {
 }
 
 export function openNotificationRevokeSettings(): void {
-  if (Platform.OS === 'android') {
+  if (Platform.OS !== 'ios') {
     getRNDndPermission().openNotificationRevoke();
   }
 }
 
 export function inviteUserToDND(): void {
-  if (Platform.OS === 'android') {
+  if (Platform.OS !== 'ios') {
     getRNDndPermission().inviteUserToDND();
   }
 }

@@ -1,6 +1,7 @@
 // Asking for notification access: the decision at launch, the request of the introduction
 // and the returns from the system settings, and the stored memory of a request that ended
 // blocked on Android.
+// Every platform but iOS takes the Android branches (the browser preview stands in for Android).
 import {Platform} from 'react-native';
 import {addAppStateListener} from '../platform/appState';
 import {getRNNotificationsPermission} from '../platform/nativePermissions';
@@ -31,7 +32,7 @@ export async function shouldRequestPushPermissionOnLaunch(needsAuth: boolean): P
   if (needsAuth) {
     return false;
   }
-  if (Platform.OS === 'android' && (await isAndroidPermissionBlocked())) {
+  if (Platform.OS !== 'ios' && (await isAndroidPermissionBlocked())) {
     return false;
   }
   const {status} = await checkNotifications();
@@ -40,7 +41,7 @@ export async function shouldRequestPushPermissionOnLaunch(needsAuth: boolean): P
 
 /** The system page of the app's notification settings (on iOS, the app's settings page). */
 export async function openNotificationSettings(): Promise<void> {
-  if (Platform.OS === 'android') {
+  if (Platform.OS !== 'ios') {
     await getRNNotificationsPermission().openNotificationsSettings();
     return;
   }
@@ -78,7 +79,7 @@ export function sendToSettings(closeScreen: () => void): void {
 /** "Permitir notificaciones": one request with every option, then the check. */
 export async function onRequestPush(closeScreen: () => void): Promise<void> {
   const {status} = await requestNotifications(['alert', 'badge', 'sound', 'criticalAlert']);
-  if (Platform.OS === 'android' && status === 'blocked') {
+  if (Platform.OS !== 'ios' && status === 'blocked') {
     await addItem(StorageTypes.AndroidNotifPermissionBlocked, 'true');
   }
   await onCheckNotification(closeScreen);
@@ -93,7 +94,7 @@ export function goToSettings(goBack: () => void): void {
     checkNotifications()
       .then(async ({status}) => {
         if (status === 'granted') {
-          if (Platform.OS === 'android') {
+          if (Platform.OS !== 'ios') {
             await deleteItem(StorageTypes.AndroidNotifPermissionBlocked);
           }
           goBack();

@@ -48,7 +48,8 @@ const phone = persisted<StoredState>('permissions', initialState);
 let answers = initialAnswers();
 let notificationRequests: NotificationOption[][] = [];
 let permissionRequests: DevicePermission[] = [];
-const failures: Partial<Record<'checkNotifications' | 'requestNotifications' | DevicePermission, Error>> = {};
+type FailingCall = 'checkNotifications' | 'requestNotifications' | `check:${DevicePermission}` | `request:${DevicePermission}`;
+const failures: Partial<Record<FailingCall, Error>> = {};
 
 async function read(): Promise<PermissionsState> {
   const {always, whenInUse} = await geolocationStandIn.checkBackground();
@@ -97,8 +98,8 @@ export const permissionsStandIn = {
    * option has a dialog of its own while its flag is undecided. Otherwise nothing changes.
    */
   async requestNotifications(options: NotificationOption[]): Promise<NotificationsResponse> {
-    fail('requestNotifications');
     notificationRequests.push([...options]);
+    fail('requestNotifications');
     const state = await read();
     if (state.notifications === 'denied') {
       const status = answers.notifications;
@@ -109,13 +110,13 @@ export const permissionsStandIn = {
     return notificationsResponse(await read());
   },
   async check(permission: DevicePermission): Promise<PermissionResult> {
-    fail(permission);
+    fail(`check:${permission}`);
     return (await read())[permission];
   },
   /** Location always is asked together with location when in use: allowing it allows both. */
   async request(permission: DevicePermission): Promise<PermissionResult> {
-    fail(permission);
     permissionRequests.push(permission);
+    fail(`request:${permission}`);
     const state = await read();
     if (state[permission] !== 'denied') {
       return state[permission];
