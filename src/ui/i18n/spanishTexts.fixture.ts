@@ -251,6 +251,7 @@ export const EXPECTED_KEYS: Record<string, string[]> = {
     'alert-location.out-of-range',
     'alert-location.map-search',
     'alert-location.delete-confirm',
+    'alert-location.partial-save',
   ],
   store: [
     'store.backpacks.title',
@@ -623,6 +624,7 @@ export const FIXED_TEXTS: Array<[string, string]> = [
   ['alert-location.out-of-range', 'Ubicación fuera del área de cobertura'],
   ['alert-location.map-search', 'Buscar en el mapa'],
   ['alert-location.delete-confirm', '¿Seguro que deseas eliminar esta ubicación?'],
+  ['alert-location.partial-save', 'Tu cambio de ubicación se guardó, pero no pudimos terminar de actualizar tu dispositivo. Revisa tus ubicaciones.'],
   ['store.backpacks.title', 'Mochilas de emergencia Quiravel'],
   ['store.backpacks.description', 'Estarás preparado en caso de contingencia por:'],
   ['store.backpacks.benefits.one', 'Sismos, erupciones volcánicas, tormentas, ciclones y otros peligros naturales.'],
