@@ -1,9 +1,12 @@
 // The greeting card of the alerts tab: "¡Hola, Ana!", the e-mail, and the avatar.
 import React from 'react';
-import {Image, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Image, StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors, Typo} from '../ui/kit';
 import {useTranslate} from '../ui/i18n/TextCatalog';
 import avatarPlaceholder from '../assets/avatar_placeholder.png';
+
+// The placeholder is a single bundled picture.
+const PLACEHOLDER = avatarPlaceholder as ImageURISource | number;
 
 export interface ProfileProps {
   name?: string;
@@ -32,7 +35,8 @@ export function Profile({name, profilePic, email, style}: ProfileProps) {
         ) : null}
       </View>
       <View style={styles.ring} testID="avatar-container">
-        <Image testID="avatar" source={profilePic ? {uri: profilePic} : avatarPlaceholder} style={styles.avatar} />
+        {/* The placeholder also stands while the picture loads, or when it cannot be loaded. */}
+        <Image testID="avatar" source={profilePic ? {uri: profilePic} : avatarPlaceholder} defaultSource={PLACEHOLDER} style={styles.avatar} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 // The drill scheduler card: the planned drills, and a button that plans a new one.
 import React, {useState} from 'react';
-import {Alert, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Alert, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {DateTimePickerModal} from '../platform/dateTimePicker';
 import {logger} from '../services/logger';
 import {Button, Colors, SectionCard} from '../ui/kit';
@@ -50,7 +50,7 @@ export function Simulacrum({style}: {style?: StyleProp<ViewStyle>}) {
         theme="gray"
         small
         style={styles.button}
-        leftIcon={<Icon name="calendar-clock" size={16} color={Colors.shade000} />}
+        leftIcon={<Icon name="calendar-clock" size={16} color={Colors.shade000} style={styles.icon} />}
         onPress={openPicker}
         testID="drill-add">
         {t('alerts.simulacrum.btn')}
@@ -67,7 +67,6 @@ export function Simulacrum({style}: {style?: StyleProp<ViewStyle>}) {
         onConfirm={onConfirm}
         onCancel={() => setPickerOpen(false)}
       />
-      <View />
     </SectionCard>
   );
 }
@@ -75,4 +74,5 @@ export function Simulacrum({style}: {style?: StyleProp<ViewStyle>}) {
 const styles = StyleSheet.create({
   row: {marginBottom: 5},
   button: {maxWidth: 400, marginTop: 5},
+  icon: {marginRight: 6},
 });

@@ -30,11 +30,12 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
-function BrowserDateInput({value, min, onChange}: {value: Date; min?: Date; onChange: (date: Date) => void}) {
+function BrowserDateInput({value, min, locale, onChange}: {value: Date; min?: Date; locale: string; onChange: (date: Date) => void}) {
   // react-native-web renders unknown host elements as they are named.
   return React.createElement('input', {
     type: 'datetime-local',
     'data-testid': 'date-time-input',
+    lang: locale,
     value: inputValue(value),
     min: min ? inputValue(min) : undefined,
     onChange: (event: {target: {value: string}}) => {
@@ -48,7 +49,7 @@ function BrowserDateInput({value, min, onChange}: {value: Date; min?: Date; onCh
 }
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
-  const {isVisible, date, minimumDate, title, confirmText, cancelText, onConfirm, onCancel} = props;
+  const {isVisible, date, minimumDate, locale, title, confirmText, cancelText, onConfirm, onCancel} = props;
   const [chosen, setChosen] = useState(date);
   useEffect(() => {
     if (isVisible) {
@@ -67,7 +68,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="date-time-picker">
           <Text style={styles.title}>{title}</Text>
-          {Platform.OS === 'web' ? <BrowserDateInput value={chosen} min={minimumDate} onChange={pick} /> : <Text>{chosen.toISOString()}</Text>}
+          {Platform.OS === 'web' ? <BrowserDateInput value={chosen} min={minimumDate} locale={locale} onChange={pick} /> : <Text>{chosen.toISOString()}</Text>}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} testID="date-time-picker-cancel">
               <Text style={styles.button}>{cancelText}</Text>
