@@ -47,6 +47,18 @@ function fire(id: string): void {
   [...listeners].forEach(listener => listener({type: 'delivered', notification: due.notification}));
 }
 
+// Timers take at most about 24.8 days; a longer wait would fire at once.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** Waits for the instant in steps a timer can take, then fires. */
+function arm(id: string, timestamp: number): void {
+  const wait = timestamp - Date.now();
+  timers.set(
+    id,
+    wait > LONGEST_TIMER_MS ? setTimeout(() => arm(id, timestamp), LONGEST_TIMER_MS) : setTimeout(() => fire(id), Math.max(0, wait)),
+  );
+}
+
 function takeFailure(): void {
   const failure = failures.shift();
   if (failure) {
@@ -78,7 +90,7 @@ export const localNotificationsStandIn = {
     scheduled.delete(stored.id);
     scheduled.set(stored.id, {notification: stored, timestamp: trigger.timestamp});
     clearTimer(stored.id);
-    timers.set(stored.id, setTimeout(() => fire(stored.id), Math.max(0, trigger.timestamp - Date.now())));
+    arm(stored.id, trigger.timestamp);
     return stored.id;
   },
   async triggered(): Promise<Array<{notification: LocalNotification & {id: string}; timestamp: number}>> {
