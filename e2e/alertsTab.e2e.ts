@@ -89,6 +89,17 @@ export const tests = [
       }
       await page.getByTestId('system-alert').getByRole('button').first().click();
       await page.getByTestId('alerts-page').waitFor({timeout: 10000});
+
+      // Notifications turned off in the system settings: back in the app, the card counts again
+      // and leads to the wizard; turned on again, the confirmation returns.
+      await page.evaluate(`window.__quiravel.appState.setAppState('background'); window.__quiravel.permissions.returnFromSettings({notifications: 'denied'})`);
+      await page.getByTestId('permission-pending').getByText('Completa la configuración de permisos').waitFor({timeout: 10000});
+      await page.getByTestId('permission-status').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(800);
+      await screenshot('alerts-tab-permissions-missing');
+      await page.evaluate(`window.__quiravel.appState.setAppState('background'); window.__quiravel.permissions.returnFromSettings({notifications: 'granted'})`);
+      await page.getByTestId('permission-status-button').getByText('¡Completado!').waitFor({timeout: 10000});
+      await page.getByTestId('permissions-completed').waitFor({timeout: 10000});
     },
   },
 ];
