@@ -3,32 +3,14 @@
 // and body, until it is tapped away or, like a phone's heads-up banner, after a few seconds.
 import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
 import type {LocalNotification} from '../src/platform/localNotifications';
-
-type Element = {
-  style: Record<string, string>;
-  textContent: string | null;
-  setAttribute(name: string, value: string): void;
-  appendChild(child: Element): void;
-  remove(): void;
-  addEventListener(event: string, listener: () => void): void;
-};
-const {document} = globalThis as unknown as {document: {createElement(tag: string): Element; body: Element}};
-
-function element(tag: string, style: Record<string, string>, text?: string): Element {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
+import {documentBody, element, type DomElement} from './domElement';
 
 const SHOWN_FOR_MS = 8000;
 
-let shade: Element | undefined;
+let shade: DomElement | undefined;
 
 /** The column the banners stack in, made on the first one. */
-function column(): Element {
+function column(): DomElement {
   if (!shade) {
     shade = element('div', {
       position: 'fixed',
@@ -43,7 +25,7 @@ function column(): Element {
       pointerEvents: 'none',
       fontFamily: 'sans-serif',
     });
-    document.body.appendChild(shade);
+    documentBody().appendChild(shade);
   }
   return shade;
 }
