@@ -1,25 +1,7 @@
 // The preview's stand-in for the phone's system alert dialog, which the browser toolkit
 // leaves empty: a small modal box with the title, the message and the buttons.
 import {Alert, type AlertButton, type AlertOptions} from 'react-native';
-
-type Element = {
-  style: Record<string, string>;
-  textContent: string | null;
-  setAttribute(name: string, value: string): void;
-  appendChild(child: Element): void;
-  remove(): void;
-  addEventListener(event: string, listener: (event: {target: unknown}) => void): void;
-};
-const {document} = globalThis as unknown as {document: {createElement(tag: string): Element; body: Element}};
-
-function element(tag: string, style: Record<string, string>, text?: string): Element {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
+import {documentBody, element} from './domElement';
 
 function showSystemAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const backdrop = element('div', {
@@ -58,7 +40,7 @@ function showSystemAlert(title: string, message?: string, buttons?: AlertButton[
       options.onDismiss?.();
     }
   });
-  document.body.appendChild(backdrop);
+  documentBody().appendChild(backdrop);
 }
 
 (Alert as unknown as {alert: typeof showSystemAlert}).alert = showSystemAlert;

@@ -56,8 +56,13 @@ export const clientsRoutes: Route<State>[] = [
       if (!nonEmptyText(body?.device) || typeof body.type !== 'string' || !ISSUE_TYPES.includes(body.type) || !data) {
         return badRequest('device, a known type and data are required');
       }
-      if (body.type === 'satisfaction' && !nonEmptyText(data.text)) {
+      // A comment of blanks is still a comment.
+      if (body.type === 'satisfaction' && (typeof data.text !== 'string' || data.text.length === 0)) {
         return badRequest('The feedback text is empty');
+      }
+      // A reply address, when the form gives one, must be one.
+      if (data.email !== undefined && (typeof data.email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(data.email))) {
+        return badRequest('The e-mail is not valid');
       }
       const issue = {customer: customerId, device: body.device, type: body.type, data, createdAt: new Date().toISOString()};
       clients.issues.push(issue);

@@ -4,7 +4,7 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import {FullScreenMapHeader} from '../ui/kit';
 import {QuiraTabs} from './tabs/QuiraTabs';
 import {AlertLocation} from '../locations/AlertLocation';
-import {NewIssueModal} from './placeholderScreens';
+import {NewIssueModal} from '../alertstab/NewIssueModal';
 import {GpsPermissionMigration} from '../locations/tutorials/GpsPermissionScreens';
 import {Devices} from './placeholderScreens';
 import {AwardsList} from './placeholderScreens';

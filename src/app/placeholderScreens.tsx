@@ -10,12 +10,10 @@ function placeholderScreen(name: string): () => React.JSX.Element {
 }
 
 // Tabs.
-export const AlertsPage = placeholderScreen('AlertsPage');
 export const Settings = placeholderScreen('Settings');
 export const StoreSection = placeholderScreen('StoreSection');
 
 // Signed-in stack.
-export const NewIssueModal = placeholderScreen('NewIssueModal');
 export const Devices = placeholderScreen('Devices');
 export const AwardsList = placeholderScreen('AwardsList');
 export const DevTools = placeholderScreen('DevTools');

@@ -5,7 +5,7 @@ import {selectMainFlowInitialRoute} from '../../services/store/authSlice';
 import {useAppSelector} from '../../services/store/store';
 import {Colors} from '../../ui/kit';
 import {FeedList} from '../../feed/list/FeedList';
-import {AlertsPage} from '../placeholderScreens';
+import {AlertsPage} from '../../alertstab/AlertsPage';
 import {Settings} from '../placeholderScreens';
 import {MAIN_TABS, startTabOf} from './mainTabs';
 import {Store} from './Store';

@@ -32,6 +32,12 @@ const GLYPHS: Record<string, Glyph> = {
   'alert-circle-outline': {strokes: ['M12 7V13'], circles: [{cx: 12, cy: 12, r: 9.5}, {cx: 12, cy: 16.5, r: 1.2, filled: true}]},
   account: {strokes: ['M4.5 20.5C5.5 16.5 8.5 14.5 12 14.5S18.5 16.5 19.5 20.5'], circles: [{cx: 12, cy: 8, r: 4}]},
   lock: {strokes: ['M5 11H19V20.5H5Z', 'M8 11V7.5A4 4 0 0 1 16 7.5V11']},
+  'clock-outline': {strokes: ['M12 7V12L15.5 14'], circles: [{cx: 12, cy: 12, r: 9.5}]},
+  'calendar-month': {strokes: ['M3.5 6H20.5V20.5H3.5Z', 'M3.5 10H20.5', 'M8 3.5V7.5', 'M16 3.5V7.5', 'M7.5 14H9', 'M11.25 14H12.75', 'M15 14H16.5', 'M7.5 17H9', 'M11.25 17H12.75']},
+  'calendar-clock': {
+    strokes: ['M12 20.5H3.5V6H20.5V11', 'M3.5 10H20.5', 'M8 3.5V7.5', 'M16 3.5V7.5', 'M17.5 15.5V17.5L19 18.5'],
+    circles: [{cx: 17.5, cy: 17.5, r: 4}],
+  },
   'arrow-right': {strokes: ['M4 12H19.5', 'M13 5L20 12L13 19']},
   'bell-badge-outline': {
     strokes: ['M6 16.5V11A6 6 0 0 1 14.5 5.5', 'M18 11V16.5L19.5 18H4.5L6 16.5', 'M10 21H14'],
