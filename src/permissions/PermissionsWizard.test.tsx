@@ -16,7 +16,8 @@ import {THIS_PHONE, devicePatches, recordAlerts, settle, signInThisPhone} from '
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {PermissionId} from './permissionCatalogue';
 import {PermissionsWizard} from './PermissionsWizard';
-import {switchGpsOn} from './wizardGpsStep';
+// Turning GPS alerting on: the location service of the locations subsystem.
+import {switchGpsOn} from '../locations/switchGpsOn';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 let mockParams: {enabledGps?: boolean} | undefined;

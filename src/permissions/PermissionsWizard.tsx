@@ -16,7 +16,8 @@ import {
   platformPermissionsList,
   type PermissionEntry,
 } from './permissionCatalogue';
-import {switchGpsOn} from './wizardGpsStep';
+// Turning GPS alerting on: the location service of the locations subsystem.
+import {switchGpsOn} from '../locations/switchGpsOn';
 
 type WizardParams = {PermissionsWizard: {enabledGps?: boolean} | undefined};
 

@@ -2,19 +2,15 @@
 // screen that opened it, the tutorial that turns GPS alerting on itself, and the one-time
 // migration prompt.
 import React from 'react';
-import {Alert, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import grantedPicture from '../../assets/gps-permissions/permission-granted.png';
 import {useMyDevice} from '../../services/devices/useDevices';
-import type {Device} from '../../services/devices/types';
-import {logger} from '../../services/logger';
 import {StorageTypes} from '../../services/StorageTypes';
 import {translate} from '../../ui/i18n/TextCatalog';
 import {Button, Colors, Header} from '../../ui/kit';
-import {getLocation, updateDeviceLocation, updateDeviceLocationGeofence} from '../deviceLocation';
-import {enableGPSTracker} from '../geofence';
-import {defaultGeolocationErrorHandler} from '../locationDialogs';
+import {switchGpsOn} from '../switchGpsOn';
 import {useOneTimeFeature} from '../useOneTimeFeature';
 import {GpsTutorial} from './GpsTutorial';
 import {PermissionPage} from './PermissionPage';
@@ -28,31 +24,13 @@ export function GpsLocalConfigTutorial() {
   return <GpsTutorial onFinish={() => navigation.navigate(params.onFinishGoTo, {enabledGps: true})} />;
 }
 
-/**
- * Position, device location, geofence and tracker, each waited for. A permission failure gets
- * the settings dialog (retrying the whole step on return); anything else the GPS error.
- */
-export async function enableGpsFromTutorial(device: Device): Promise<void> {
-  try {
-    const position = await getLocation();
-    await updateDeviceLocation(device, position);
-    await updateDeviceLocationGeofence(position.latitude, position.longitude);
-    await enableGPSTracker();
-  } catch (error) {
-    if (!defaultGeolocationErrorHandler(error, () => enableGpsFromTutorial(device))) {
-      logger.error('defaultGeolocationErrorHandler', error);
-      Alert.alert(translate('app.error'), translate('alert-location-gps.unexpected-error'));
-    }
-  }
-}
-
 /** At the end, turns GPS alerting on for this phone and closes, whatever the outcome. */
 export function GpsRemoteConfigTutorial() {
   const navigation = useNavigation();
   const {myDevice} = useMyDevice();
   const onFinish = async () => {
     if (myDevice) {
-      await enableGpsFromTutorial(myDevice);
+      await switchGpsOn(myDevice);
     }
     // A settings dialog raised above stays open over the screen below.
     navigation.goBack();

@@ -1,12 +1,11 @@
-// Turning GPS alerting on for this phone once the GPS tutorial has finished in the wizard.
+// Turning GPS alerting on for this phone at the end of the GPS tutorial or the wizard's GPS step.
 import {Alert} from 'react-native';
-// The location service of the locations subsystem.
-import {getLocation, updateDeviceLocation, updateDeviceLocationGeofence} from '../locations/deviceLocation';
-import {enableGPSTracker} from '../locations/geofence';
-import {defaultGeolocationErrorHandler} from '../locations/locationDialogs';
 import type {Device} from '../services/devices/types';
 import {logger} from '../services/logger';
 import {translate} from '../ui/i18n/TextCatalog';
+import {getLocation, updateDeviceLocation, updateDeviceLocationGeofence} from './deviceLocation';
+import {enableGPSTracker} from './geofence';
+import {defaultGeolocationErrorHandler} from './locationDialogs';
 
 /**
  * Position, device location, geofence and tracker, each waited for; the first failure stops
