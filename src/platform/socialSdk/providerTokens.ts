@@ -1,7 +1,7 @@
 // Tokens that the social sign-in stand-in hands out as the providers would: each carries
 // who signed in and a signature of the provider, so that the back-end stand-in can check a
 // token the way the real back-end checks one with its provider.
-import forge from 'node-forge';
+import {hmacSha256, toHex} from './hmacSha256';
 
 export type SocialProviderName = 'facebook' | 'google' | 'apple';
 
@@ -18,14 +18,11 @@ export interface ProviderClaims {
 export const PROVIDER_SIGNING_KEY = 'quiravel-dev-social-provider-key';
 
 function signature(data: string, key: string): string {
-  const hmac = forge.hmac.create();
-  hmac.start('sha256', key);
-  hmac.update(data);
-  return hmac.digest().toHex();
+  return toHex(hmacSha256(key, data));
 }
 
 export function issueProviderToken(provider: SocialProviderName, claims: ProviderClaims, key = PROVIDER_SIGNING_KEY): string {
-  const payload = forge.util.bytesToHex(forge.util.encodeUtf8(JSON.stringify(claims)));
+  const payload = toHex(new TextEncoder().encode(JSON.stringify(claims)));
   const data = `${provider}.${payload}`;
   return `${data}.${signature(data, key)}`;
 }
