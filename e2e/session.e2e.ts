@@ -9,7 +9,7 @@ export const tests = [
     async run({page, server, screenshot}: E2eContext) {
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder-MainFlow').waitFor({timeout: 20000});
+      await page.getByTestId('main-flow').waitFor({timeout: 20000});
       const logins = server.requests.filter(r => r.path.endsWith('/login') && r.path.startsWith('/auth-api/'));
       if (logins.length !== 1) {
         throw new Error(`expected one device login, saw ${logins.length}`);
@@ -24,7 +24,7 @@ export const tests = [
     name: 'session: without credentials the start lands on the account flow',
     async run({page, server, screenshot}: E2eContext) {
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder-AuthFlow').waitFor({timeout: 20000});
+      await page.getByTestId('auth-flow').waitFor({timeout: 20000});
       await screenshot('session-no-credentials-account-flow');
     },
   },
@@ -62,7 +62,7 @@ export const tests = [
       }
       await page.evaluate(() => (globalThis as unknown as {__quiravel: {netInfo: {goOnline(): void}}}).__quiravel.netInfo.goOnline());
       await page.getByText('Intentar de nuevo').click();
-      await page.getByTestId('placeholder-MainFlow').waitFor({timeout: 20000});
+      await page.getByTestId('main-flow').waitFor({timeout: 20000});
       await screenshot('session-offline-retry-main-flow');
     },
   },

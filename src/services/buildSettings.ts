@@ -7,6 +7,8 @@ function fromEnv(value: string | undefined, fallback: string): string {
 export const buildSettings = {
   /** Origin that every service base URL hangs from. */
   apiBase: fromEnv(process.env.QUIRAVEL_API_BASE, 'http://127.0.0.1:8089'),
+  /** The product web site, an https origin; its links open in the app and its pages in the in-app browser. */
+  webSite: fromEnv(process.env.QUIRAVEL_WEB_SITE, 'https://www.quiravel.example'),
   /** The fixed API key that the HTTP layer sends with every call. */
   apiKey: fromEnv(process.env.QUIRAVEL_API_KEY, 'quiravel-dev-api-key'),
   /** Maps SDK key, the same for Android and iOS. */
