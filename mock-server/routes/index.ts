@@ -5,6 +5,7 @@ import {clientsRoutes} from './clients';
 import {authRoutes} from './auth';
 import {devicesRoutes} from './devices';
 import {feedRoutes} from './feed';
+import {pushSenderRoutes} from './pushSender';
 
 // Every service's routes, in the order they are matched.
-export const routes: Route<MockState>[] = [...feedRoutes, ...addressBookRoutes, ...clientsRoutes, ...authRoutes, ...devicesRoutes];
+export const routes: Route<MockState>[] = [...feedRoutes, ...addressBookRoutes, ...clientsRoutes, ...authRoutes, ...devicesRoutes, ...pushSenderRoutes];
