@@ -1,6 +1,7 @@
 import {AppRegistry} from 'react-native';
 import './controls';
 import './systemAlert';
+import './pushNetwork';
 import '../src/app/index';
 import {launchedHeadless} from '../src/platform/appState';
 
