@@ -52,11 +52,12 @@ test('a refused news push shows nothing', async () => {
   await menuWithDevice();
   // The account stops being an administrator while the menu is open: the service refuses.
   server.current.state.clients.customers[session.account.customerId].adminLevel = undefined;
+  const deliveredBefore = pushSenderOf(server.current.state).delivered.length;
   fireEvent.press(screen.getByText('Simular articulo de noticias'));
   await waitFor(() => expect(requestsTo(/info-notification$/)).toHaveLength(1));
   await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
   expect(Alert.alert).not.toHaveBeenCalled();
-  expect(pushSenderOf(server.current.state).delivered.filter(d => d.deviceId === session.phone.id)).toEqual([]);
+  expect(pushSenderOf(server.current.state).delivered).toHaveLength(deliveredBefore);
 });
 
 test('the test address road: geocoded body, made main, the handle sent, the book read again', async () => {
