@@ -2,7 +2,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Input, Picker, Switch, Typo} from '../ui/kit';
-import {getDefaults, getFormOptions, sanitizeCoordinatesValue, type QuakeForm} from './pushForms';
+import {CoordinateInputs} from './CoordinateInputs';
+import {getDefaults, getFormOptions, type QuakeForm} from './pushForms';
 
 export interface QuakeFormProps {
   formData: QuakeForm;
@@ -25,9 +26,6 @@ function SwitchRow({label, hint, value, onPress, testID}: {label: string; hint?:
 }
 
 export function Form({formData, onValueChange}: QuakeFormProps) {
-  const position = formData.position;
-  const setCoordinate = (field: 'latitude' | 'longitude') => (text: string) =>
-    onValueChange('position', {...position, [field]: sanitizeCoordinatesValue(text, position[field])});
   return (
     <View style={styles.form}>
       <Typo>Tipo de alerta: </Typo>
@@ -38,26 +36,11 @@ export function Form({formData, onValueChange}: QuakeFormProps) {
           <Picker value={formData.intensity} options={formOptions.intensities} onValueChange={value => onValueChange('intensity', value)} />
         </>
       ) : null}
-      <View style={styles.pair}>
-        <Input
-          label="Latitude:"
-          testID="latitude-input"
-          placeholder={String(defaults.position.latitude)}
-          keyboardType="numbers-and-punctuation"
-          value={position.latitude ?? ''}
-          onChangeText={setCoordinate('latitude')}
-          styleContainer={styles.grow}
-        />
-        <Input
-          label="Longitude:"
-          testID="longitude-input"
-          placeholder={String(defaults.position.longitude)}
-          keyboardType="numbers-and-punctuation"
-          value={position.longitude ?? ''}
-          onChangeText={setCoordinate('longitude')}
-          styleContainer={styles.grow}
-        />
-      </View>
+      <CoordinateInputs
+        position={formData.position}
+        placeholders={{latitude: String(defaults.position.latitude), longitude: String(defaults.position.longitude)}}
+        onChange={position => onValueChange('position', position)}
+      />
       <View style={styles.pair}>
         <Input
           label="Quake ID:"
