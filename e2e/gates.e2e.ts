@@ -118,7 +118,7 @@ export const tests = [
         appState.setAppState('active');
       });
       await page.getByTestId('system-alert').getByText('Versión obsoleta').waitFor({timeout: 5000});
-      if ((await page.getByTestId('placeholder-AuthFlow').count()) !== 0) {
+      if ((await page.getByTestId('auth-flow').count()) !== 0) {
         throw new Error('the account flow showed past a required update');
       }
     },
