@@ -91,7 +91,7 @@ export const tests = [
         await page.waitForTimeout(100);
       }
       await page.getByText('Continuar').click();
-      await page.getByTestId('placeholder-MainFlow').waitFor({timeout: 20000});
+      await page.getByTestId('main-flow').waitFor({timeout: 20000});
     },
   },
   {
