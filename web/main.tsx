@@ -2,6 +2,7 @@ import {AppRegistry} from 'react-native';
 import './controls';
 import './systemAlert';
 import './notificationShade';
+import './pushNetwork';
 import '../src/app/index';
 import {launchedHeadless} from '../src/platform/appState';
 

@@ -1,4 +1,4 @@
-// The devices service: the account's phones, their settings and location, and test pushes.
+// The devices service: the account's phones, their settings and location.
 import {reply, type MockReply, type Route} from '../http';
 import type {ClientsState} from '../clientsState';
 import type {AuthState} from '../authState';
@@ -9,7 +9,6 @@ import {
   newDeviceId,
   type DevicesState,
   type MockDevice,
-  type SentPush,
   type StoredDevice,
 } from '../devicesState';
 import {asRecord, signedIn} from '../signedIn';
@@ -97,23 +96,6 @@ function applyChanges(device: MockDevice, changes: Partial<MockDevice>): void {
     device.settings = {...device.settings, ...settings};
   }
   device.updatedAt = new Date().toISOString();
-}
-
-function recordPush(kind: SentPush['kind']): Route<State>['handler'] {
-  return signedIn<State>((req, customerId, state) => {
-    if (!findDevice(state.devices, customerId, req.params.id)) {
-      return notFound();
-    }
-    const body = asRecord(req.body);
-    if (!body) {
-      return invalid('The push needs a body');
-    }
-    if (kind === 'info' && !isText(asRecord(body.options)?.deeplink)) {
-      return invalid('options.deeplink is required');
-    }
-    state.devices.sentPushes.push({deviceId: req.params.id, kind, body, at: new Date().toISOString()});
-    return ok();
-  });
 }
 
 export const devicesRoutes: Route<State>[] = [
@@ -215,7 +197,4 @@ export const devicesRoutes: Route<State>[] = [
       return ok();
     }),
   },
-  {method: 'POST', pattern: `${BASE}/devices/:id/quake-notification`, handler: recordPush('quake')},
-  {method: 'POST', pattern: `${BASE}/devices/:id/micro-queake-notification`, handler: recordPush('microquake')},
-  {method: 'POST', pattern: `${BASE}/devices/:id/info-notification`, handler: recordPush('info')},
 ];

@@ -6,6 +6,15 @@ import {clientsRoutes} from './clients';
 import {authRoutes} from './auth';
 import {devicesRoutes} from './devices';
 import {feedRoutes} from './feed';
+import {pushSenderRoutes} from './pushSender';
 
 // Every service's routes, in the order they are matched.
-export const routes: Route<MockState>[] = [...feedRoutes, ...addressBookRoutes, ...accountRoutes, ...clientsRoutes, ...authRoutes, ...devicesRoutes];
+export const routes: Route<MockState>[] = [
+  ...feedRoutes,
+  ...addressBookRoutes,
+  ...accountRoutes,
+  ...clientsRoutes,
+  ...authRoutes,
+  ...devicesRoutes,
+  ...pushSenderRoutes,
+];

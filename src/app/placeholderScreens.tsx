@@ -16,17 +16,5 @@ export const StoreSection = placeholderScreen('StoreSection');
 // Signed-in stack.
 export const Devices = placeholderScreen('Devices');
 export const AwardsList = placeholderScreen('AwardsList');
-export const DevTools = placeholderScreen('DevTools');
-export const ApiLogger = placeholderScreen('ApiLogger');
-export const GPSOptions = placeholderScreen('GPSOptions');
-export const GPSDebugMap = placeholderScreen('GPSDebugMap');
-export const NotificationLogger = placeholderScreen('NotificationLogger');
-export const SimulateUpdates = placeholderScreen('SimulateUpdates');
-export const SimulateQuakeNotification = placeholderScreen('SimulateQuakeNotification');
-export const SimulateMicroQuakeNotification = placeholderScreen('SimulateMicroQuakeNotification');
-export const DevToolsDevices = placeholderScreen('DevToolsDevices');
-export const DeviceInfo = placeholderScreen('DeviceInfo');
-export const NotificationHistory = placeholderScreen('NotificationHistory');
-export const AuthInfo = placeholderScreen('AuthInfo');
 export const DeleteAccountModal = placeholderScreen('DeleteAccountModal');
 

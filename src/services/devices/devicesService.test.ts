@@ -1,3 +1,4 @@
+import {ADMINISTRATOR_LEVEL} from '../../../mock-server/pushSenderState';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {removeDeviceAuth} from '../credentials/authApi';
@@ -24,6 +25,8 @@ beforeEach(() => {
   account = createTestAccount(server.current);
   signInWith(account.accessToken);
   id = addServerDevice(server.current, account, {settings: {eta: true, volcanos: false}}).id;
+  // Test pushes are sent for administrators only.
+  server.current.state.clients.customers[account.customerId].adminLevel = ADMINISTRATOR_LEVEL;
 });
 
 const last = () => server.current.requests[server.current.requests.length - 1];

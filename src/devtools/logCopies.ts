@@ -1,0 +1,29 @@
+// What the push-log screens put on the clipboard.
+// The alert subsystem's push logs.
+import type {RawNotificationLogEntry} from '../alerts/push/rawNotificationLog';
+import type {StoredNotification} from '../alerts/push/pushLog';
+import {newestFirst} from './masks';
+
+function readBack(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Both push logs, newest first, as one JSON text. */
+export function notificationLogsCopy(raw: readonly RawNotificationLogEntry[], stored: readonly StoredNotification[]): string {
+  return JSON.stringify({
+    deprecatedNotificationLogs: newestFirst(raw).map(entry => ({
+      timestamp: entry.timestamp.toISO(),
+      notificationData: readBack(entry.notificationData),
+    })),
+    newNotificationLogs: newestFirst(stored),
+  });
+}
+
+/** The entries of the alert history whose value is present, in the object's key order. */
+export function historyEntries(history: Record<string, unknown>): Array<[string, unknown]> {
+  return Object.entries(history).filter(([, value]) => value !== undefined && value !== null);
+}
