@@ -14,6 +14,10 @@ import {sendDeviceReport} from './deviceReport';
 import {isDoubleTap} from './doubleTap';
 import {SectionCard} from './SectionCard';
 
+const REPORT_CONFIRM_TITLE = 'Enviar información del dispositivo';
+const REPORT_CONFIRM_MESSAGE =
+  'Se enviarán a soporte tu token de notificaciones, los datos de este dispositivo y las alertas guardadas en él. ¿Deseas continuar?';
+
 export function DeviceInfoSection() {
   const t = useTranslate();
   const {customer} = useCustomer();
@@ -34,7 +38,7 @@ export function DeviceInfoSection() {
 
   // The report carries the push token and the stored alerts: it leaves only once confirmed.
   const confirmReport = () =>
-    Alert.alert(t('settings.device-info.report-confirm-title'), t('settings.device-info.report-confirm-message'), [
+    Alert.alert(REPORT_CONFIRM_TITLE, REPORT_CONFIRM_MESSAGE, [
       {text: t('app.cancel'), style: 'cancel'},
       {text: t('app.send'), onPress: send},
     ]);

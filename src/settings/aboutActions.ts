@@ -21,6 +21,6 @@ export async function inviteFriends(): Promise<void> {
     await openShareSheet({title: translate('share-app.title'), message: translate('share-app.message', {url: SiteLinks.download()})});
   } catch (error) {
     logger.warn('Sharing the app', error);
-    Alert.alert(translate('app.error'), translate('settings.share-error'));
+    Alert.alert('Error', 'No se pudo compartir');
   }
 }

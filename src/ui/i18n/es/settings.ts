@@ -51,11 +51,7 @@ export const settings = {
     version: 'Version: {{version}}',
     email: 'Email: {{email}}',
     code: 'Code: {{code}}',
-    'report-confirm-title': 'Enviar información del dispositivo',
-    'report-confirm-message':
-      'Se enviarán a soporte tu token de notificaciones, los datos de este dispositivo y las alertas guardadas en él. ¿Deseas continuar?',
   },
-  'share-error': 'No se pudo compartir',
   'delete-account': {
     title: 'Eliminación de datos',
     description: 'Si deseas que Quiravel elimine toda la información relacionada a tu cuenta, presiona',
