@@ -4,7 +4,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
-import {NavigationContainer, useRoute} from '@react-navigation/native';
+import {NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -16,6 +16,8 @@ import {Settings} from './Settings';
 import {Devices} from './Devices';
 import {AwardsList} from './AwardsList';
 import {DeleteAccountModal} from './DeleteAccountModal';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export const openedRoutes: {name: string; params: unknown}[] = [];
 
@@ -45,7 +47,7 @@ export function renderSettingsFrame(initialRoute = 'Tabs', initialParams?: objec
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider initialMetrics={{frame: {x: 0, y: 0, width: 400, height: 800}, insets: {top: 0, left: 0, right: 0, bottom: 0}}}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{headerShown: false}}>
               <Stack.Screen name="Tabs" component={TabsScreen} />
               <Stack.Screen name="Devices" component={Devices} initialParams={initialRoute === 'Devices' ? initialParams : undefined} />
