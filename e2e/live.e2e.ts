@@ -48,7 +48,7 @@ export const tests = [
     async run({page, server, screenshot}: E2eContext) {
       await page.clock.install({time: START});
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder-AuthFlow').waitFor({timeout: 20000});
+      await page.getByTestId('auth-flow').waitFor({timeout: 20000});
 
       const startedAt = await alertArrives(page);
       await page.getByTestId('eq-page').waitFor({timeout: 10000});
@@ -134,7 +134,7 @@ export const tests = [
 
       await page.clock.resume();
       await page.getByTestId('discard-button').click();
-      await page.getByTestId('placeholder-AuthFlow').waitFor({timeout: 20000});
+      await page.getByTestId('auth-flow').waitFor({timeout: 20000});
       if ((await page.getByTestId('eq-page').count()) !== 0) {
         throw new Error('the live view should be gone');
       }

@@ -31,7 +31,7 @@ async function call<T>(server: MockServer, method: string, path: string, body?: 
  * Registers the preview's phone for the seeded account with addresses, over the
  * stand-in's own endpoints, and gives the keychain entry the phone would then hold.
  */
-async function registerPhone(server: MockServer): Promise<Record<string, {username: string; password: string}>> {
+export async function registerPhone(server: MockServer): Promise<Record<string, {username: string; password: string}>> {
   const account = SEED_ACCOUNTS.withAddresses;
   const login = await call<{accessToken: {token: string}}>(server, 'POST', '/client-api/login/local', {
     emailOrNickname: account.email,
@@ -66,8 +66,12 @@ async function registerPhone(server: MockServer): Promise<Record<string, {userna
 }
 
 /** Writes the stand-ins' browser storage before the app's scripts run. */
-async function phoneKeeps(page: E2eContext['page'], records: Record<string, unknown>): Promise<void> {
+export async function phoneKeeps(page: E2eContext['page'], records: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries: Record<string, string>) => {
+    // Only the app's own page: framed pages (the in-app browser's) keep to themselves.
+    if (globalThis !== (globalThis as unknown as {top: unknown}).top) {
+      return;
+    }
     type Store = {getItem(key: string): string | null; setItem(key: string, value: string): void};
     const {localStorage, sessionStorage} = globalThis as unknown as {localStorage: Store; sessionStorage: Store};
     // Only on the first load: a reload keeps what the app wrote since.
@@ -86,7 +90,7 @@ export const tests = [
     async run({page, server, screenshot}: E2eContext) {
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder-MainFlow').waitFor({timeout: 20000});
+      await page.getByTestId('main-flow').waitFor({timeout: 20000});
       const logins = server.requests.filter(r => r.path.endsWith('/login') && r.path.startsWith('/auth-api/'));
       if (logins.length !== 1) {
         throw new Error(`expected one device login, saw ${logins.length}`);
@@ -101,7 +105,7 @@ export const tests = [
     name: 'session: without credentials the start lands on the account flow',
     async run({page, server, screenshot}: E2eContext) {
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder-AuthFlow').waitFor({timeout: 20000});
+      await page.getByTestId('auth-flow').waitFor({timeout: 20000});
       await screenshot('session-no-credentials-account-flow');
     },
   },
@@ -138,7 +142,7 @@ export const tests = [
       }
       await page.evaluate(() => (globalThis as unknown as {__quiravel: {netInfo: {goOnline(): void}}}).__quiravel.netInfo.goOnline());
       await page.getByText('Intentar de nuevo').click();
-      await page.getByTestId('placeholder-MainFlow').waitFor({timeout: 20000});
+      await page.getByTestId('main-flow').waitFor({timeout: 20000});
       await screenshot('session-offline-retry-main-flow');
     },
   },

@@ -17,11 +17,11 @@ export const tests = [
   {
     name: 'start: a cold start with no session shows the splash, then the account flow',
     async run({page, server, screenshot}: E2eContext) {
-      await page.addInitScript(watchScreens(['splash', 'placeholder-AuthFlow']));
+      await page.addInitScript(watchScreens(['splash', 'auth-flow']));
       await page.goto(`${server.url}/`);
-      await page.getByTestId('placeholder-AuthFlow').waitFor({timeout: 15000});
+      await page.getByTestId('auth-flow').waitFor({timeout: 15000});
       const seen = await page.evaluate('window.__seen');
-      if (JSON.stringify(seen) !== JSON.stringify(['splash', 'placeholder-AuthFlow'])) {
+      if (JSON.stringify(seen) !== JSON.stringify(['splash', 'auth-flow'])) {
         throw new Error(`screens shown: ${JSON.stringify(seen)}`);
       }
       await screenshot('start-account-flow');

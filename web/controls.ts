@@ -19,6 +19,9 @@ import {netInfoControl} from '../src/platform/netInfo/standIn';
 import {clipboardControl} from '../src/platform/clipboard/standIn';
 import {toastControl} from '../src/platform/toast/standIn';
 import {optionPickerControl} from '../src/platform/optionPicker/standIn';
+import {dynamicLinksControl} from '../src/platform/dynamicLinks/standIn';
+import {webViewControl} from '../src/platform/webView/loads';
+import {appRestartControl} from '../src/platform/appRestart/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -40,6 +43,9 @@ export const controls = {
   clipboard: clipboardControl,
   toast: toastControl,
   optionPicker: optionPickerControl,
+  dynamicLinks: dynamicLinksControl,
+  webView: webViewControl,
+  appRestart: appRestartControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;

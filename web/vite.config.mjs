@@ -19,11 +19,25 @@ function svgSoundModuleOnWeb() {
   };
 }
 
+// The preview behaves as a phone: links reach the navigation container through the app's
+// link subscription, not through the browser's address bar and history.
+const phoneLinking = {
+  name: 'phone-linking',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === './useLinking' && importer && /@react-navigation[\\/]native[\\/]/.test(importer)) {
+      return path.join(path.dirname(importer), 'useLinking.native.js');
+    }
+    return null;
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root,
   base: './',
   plugins: [
     svgSoundModuleOnWeb(),
+    phoneLinking,
     babel({
       include: /\/src\/.*\.[jt]sx?$/,
       babelConfig: {
@@ -41,6 +55,7 @@ export default defineConfig(({mode}) => ({
     'process.env.QUIRAVEL_API_BASE': JSON.stringify(process.env.QUIRAVEL_API_BASE ?? ''),
     'process.env.QUIRAVEL_API_KEY': JSON.stringify(process.env.QUIRAVEL_API_KEY ?? ''),
     'process.env.QUIRAVEL_MAPS_KEY': JSON.stringify(process.env.QUIRAVEL_MAPS_KEY ?? ''),
+    'process.env.QUIRAVEL_WEB_SITE': JSON.stringify(process.env.QUIRAVEL_WEB_SITE ?? ''),
   },
   resolve: {
     alias: [{find: /^react-native$/, replacement: 'react-native-web'}],

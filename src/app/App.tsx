@@ -44,6 +44,8 @@ function Root() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
+            // A stack screen may name a tab directly ("alerts" with params): the tabs take it.
+            navigationInChildEnabled
             onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
             onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}>
             <QueryClientProvider client={queryClient}>

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
+import {NavigationContainer} from '@react-navigation/native';
 import * as listeners from '../alerts/push/notificationListeners';
 import '../alerts/push/pushNotifications';
 import {alertPayload} from '../alerts/stores/alertStores.fixture';
@@ -20,9 +21,11 @@ afterEach(() => jest.restoreAllMocks());
 function renderApp() {
   render(
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AppWithState />
-      </QueryClientProvider>
+      <NavigationContainer>
+        <QueryClientProvider client={queryClient}>
+          <AppWithState />
+        </QueryClientProvider>
+      </NavigationContainer>
     </Provider>,
   );
 }
@@ -52,11 +55,11 @@ test('the splash stays until the start step has ended, then the flow shows and "
   renderApp();
   await flush();
   expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-AuthFlow')).toBeNull();
+  expect(screen.queryByTestId('auth-flow')).toBeNull();
   expect(attach).not.toHaveBeenCalledWith('main-handler', expect.anything());
 
   held.release();
-  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
   expect(attach).toHaveBeenCalledWith('main-handler', expect.any(Function));
 });
 
@@ -66,18 +69,18 @@ test('a failing version registration still attaches "main-handler": a live alert
   renderApp();
   await flush();
   held.fail(new Error('storage unavailable'));
-  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
 
   nativeAlertStorageControl.storeAlert(alertPayload({startedAt: Date.now() - 5000}));
   await act(() => pushControl.deliverMessage(pushControl.androidMessage({quake: '{"id":"quake-1"}'})));
   expect(await screen.findByTestId('eq-page')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-AuthFlow')).toBeNull();
+  expect(screen.queryByTestId('auth-flow')).toBeNull();
 });
 
 test('leaving the app selector detaches "main-handler"', async () => {
   const detach = jest.spyOn(listeners, 'deattachNotificationListener');
   renderApp();
-  await screen.findByTestId('placeholder-AuthFlow');
+  await screen.findByTestId('auth-flow');
   screen.unmount();
   expect(detach).toHaveBeenCalledWith('main-handler');
 });

@@ -18,7 +18,7 @@ async function flush() {
 test('a normal launch draws the app and ends on the flow chosen by the session check', async () => {
   render(<HeadlessCheck />);
   expect(screen.toJSON()).not.toBeNull();
-  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
 });
 
 test('a headless launch draws nothing until the app becomes active, then stays drawn', async () => {
@@ -34,15 +34,15 @@ test('a headless launch draws nothing until the app becomes active, then stays d
   expect(screen.toJSON()).not.toBeNull();
 
   act(() => appStateControl.setAppState('background'));
-  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
   act(() => appStateControl.setAppState('inactive'));
-  expect(screen.getByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(screen.getByTestId('auth-flow')).toBeTruthy();
 });
 
 test('a headless launch that finds the app already active draws at once', async () => {
   render(<HeadlessCheck isHeadless />);
   expect(screen.toJSON()).not.toBeNull();
-  expect(await screen.findByTestId('placeholder-AuthFlow')).toBeTruthy();
+  expect(await screen.findByTestId('auth-flow')).toBeTruthy();
 });
 
 describe('geofence re-centring', () => {

@@ -8,7 +8,7 @@ import {useInitialNotification} from '../alerts/microquake/useInitialNotificatio
 import {DeepLinkProvider, useDeepLinkContext} from './deeplinks/DeepLinkContext';
 
 function Probe() {
-  const {deepLink, onDeepLink} = useDeepLinkContext();
+  const {deepLinkData: deepLink, onDeepLink} = useDeepLinkContext();
   useInitialNotification(onDeepLink);
   return <Text testID="link">{deepLink ? `${deepLink.screen} ${JSON.stringify(deepLink.params)}` : 'none'}</Text>;
 }

@@ -55,7 +55,7 @@ describe('the main handler acting on the contexts', () => {
   function Probe() {
     const {isEarthquakeLive, onQuakeAlert} = useAlertsContext();
     const {onMicroquake} = useMicroquakesContext();
-    const {deepLink, onDeepLink} = useDeepLinkContext();
+    const {deepLinkData, onDeepLink} = useDeepLinkContext();
     const handlers = useRef({onDeepLink, onQuakeAlert, onMicroquake});
     handlers.current = {onDeepLink, onQuakeAlert, onMicroquake};
     useEffect(() => {
@@ -66,7 +66,7 @@ describe('the main handler acting on the contexts', () => {
     return (
       <>
         <Text testID="live">{String(isEarthquakeLive)}</Text>
-        <Text testID="deep-link">{JSON.stringify(deepLink ?? null)}</Text>
+        <Text testID="deep-link">{JSON.stringify(deepLinkData ?? null)}</Text>
       </>
     );
   }

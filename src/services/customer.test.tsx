@@ -10,6 +10,8 @@ import {useMockServer as withMockServer} from '../testing/useMockServer';
 import type {CustomerRecord} from './clients/clients';
 import {customerIdOfToken, ensureAccountWatch, mapCustomerData, useCustomer} from './customer';
 import {queryClient} from './queryClient';
+import {addItem, getItem} from './storage';
+import {StorageTypes} from './StorageTypes';
 import {logout, setCredentials} from './store/authSlice';
 import {resetStore, store} from './store/store';
 
@@ -137,6 +139,17 @@ describe('another account signs in', () => {
     queryClient.setQueryData(['devices'], {data: {devices: [{id: 'ana-phone'}]}});
     signIn(ana.id);
     expect(queryClient.getQueryData(['devices'])).toEqual({data: {devices: [{id: 'ana-phone'}]}});
+  });
+
+  test.each([
+    ['another account', beto.id, undefined],
+    ['the same account', ana.id, 'true'],
+  ])('the stored administrator mark after a token of %s: %s', async (_name, next, expected) => {
+    ensureAccountWatch();
+    signIn(ana.id);
+    await addItem(StorageTypes.DevToolsEnabled, 'true');
+    signIn(next);
+    await waitFor(async () => expect(await getItem(StorageTypes.DevToolsEnabled)).toBe(expected));
   });
 
   test('a cached record of another account is not given as the customer', async () => {

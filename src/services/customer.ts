@@ -5,6 +5,8 @@ import {jwtDecode} from 'jwt-decode';
 import {getClients, type CustomerRecord} from './clients/clients';
 import {logger} from './logger';
 import {QueryKeys, queryClient} from './queryClient';
+import {deleteItem} from './storage';
+import {StorageTypes} from './StorageTypes';
 import {getToken} from './store/authSlice';
 import {store, useAppSelector} from './store/store';
 
@@ -100,8 +102,9 @@ export function useCustomer(): UseCustomer {
 type TokenStore = {getState(): {auth: {accessToken: string | null}}; subscribe(listener: () => void): () => void};
 
 /**
- * Empties the request cache whenever a token of another account than the last one comes in.
- * Several cache keys (the customer among them) carry no account id.
+ * Empties the request cache, and forgets the stored administrator mark, whenever a token of
+ * another account than the last one comes in. Several cache keys (the customer among them)
+ * carry no account id.
  */
 export function watchSignedInAccount(appStore: TokenStore, client: QueryClient): () => void {
   let lastAccount = customerIdOfToken(appStore.getState().auth.accessToken);
@@ -118,6 +121,8 @@ export function watchSignedInAccount(appStore: TokenStore, client: QueryClient):
     }
     if (lastAccount !== undefined && account !== lastAccount) {
       client.clear();
+      // The administrator mark of the last account must not carry over to this one.
+      deleteItem(StorageTypes.DevToolsEnabled).catch(() => undefined);
     }
     lastAccount = account;
   });

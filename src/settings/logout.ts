@@ -46,14 +46,3 @@ export async function runLogout(steps: LogoutSteps): Promise<void> {
   await attempt('onLogout', steps.deleteDevToolsFlag);
   await attempt('onLogout', steps.dispatchLogout);
 }
-
-let registeredSignOuts: SocialSignOuts | undefined;
-
-/** The account feature's social sign-outs, handed over once by the app at start. */
-export function registerSocialSignOuts(signOuts: SocialSignOuts | undefined): void {
-  registeredSignOuts = signOuts;
-}
-
-export function socialSignOuts(): SocialSignOuts | undefined {
-  return registeredSignOuts;
-}

@@ -1,3 +1,4 @@
+// Logout: forgets this phone's sign-in and returns the app to the account flow.
 import {useCallback} from 'react';
 import {deleteAccessToken} from '../services/accessToken';
 import {useAuthState} from '../services/credentials/useAuthState';
@@ -8,7 +9,8 @@ import {logout} from '../services/store/authSlice';
 import {useAppDispatch} from '../services/store/store';
 // The location subsystem's clean-up service for logout and account deletion.
 import {forgetLocationData} from '../locations/forgetLocationData';
-import {runLogout, socialSignOuts} from './logout';
+import {runLogout} from './logout';
+import {facebookSignOut, platformSignOut} from './socialSignOuts';
 
 export function useLogout(): {doLogout: () => Promise<void>} {
   const {cleanKeyChain} = useAuthState();
@@ -19,7 +21,7 @@ export function useLogout(): {doLogout: () => Promise<void>} {
         cleanKeyChain,
         deleteAccessToken,
         clearRequestCache: () => queryClient.clear(),
-        socialSignOuts: socialSignOuts(),
+        socialSignOuts: {facebook: () => facebookSignOut(), platform: () => platformSignOut()},
         forgetLocationData,
         deleteDevToolsFlag: () => deleteItem(StorageTypes.DevToolsEnabled),
         dispatchLogout: () => dispatch(logout()),

@@ -1,5 +1,5 @@
 import {config} from '../../services/config';
-import {mapNotificationDeepLink} from './mapNotificationDeepLink';
+import {isDeveloperRoute, mapNotificationDeepLink} from './mapNotificationDeepLink';
 
 test.each([
   {
@@ -8,15 +8,33 @@ test.each([
   },
   {link: 'quiravel://news/uno/dos', target: {screen: 'WebBrowser', params: {url: `${config.news}/uno`}}},
   {link: 'quiravel://news', target: {screen: 'WebBrowser', params: {url: `${config.news}/`}}},
+  // The slug stays one path segment of the news site.
+  {link: 'quiravel://news/a?b=1#c', target: {screen: 'WebBrowser', params: {url: `${config.news}/a%3Fb%3D1%23c`}}},
+  {link: 'quiravel://news/..', target: {screen: 'WebBrowser', params: {url: `${config.news}/..`}}},
+  {link: 'quiravel://news/caf%C3%A9', target: {screen: 'WebBrowser', params: {url: `${config.news}/caf%C3%A9`}}},
+  {link: 'quiravel://news/100%', target: {screen: 'WebBrowser', params: {url: `${config.news}/100%25`}}},
   {link: 'quiravel://Notifications/a/b', target: {screen: 'Notifications', params: {}}},
   {link: 'quiravel://Volcanoes', target: {screen: 'Volcanoes', params: {}}},
-  {link: 'quiravel://NoSuchRoute/x', target: {screen: 'NoSuchRoute', params: {}}},
-  {link: 'abrir quiravel://Settings', target: {screen: 'abrir Settings', params: {}}},
+  {link: 'quiravel://products', target: {screen: 'products', params: {}}},
+  {link: 'quiravel://DevTools', target: {screen: 'DevTools', params: {}}},
+  // Names that are no route, or that a push may never open.
+  {link: 'quiravel://NoSuchRoute/x', target: undefined},
+  {link: 'quiravel://DeveloperMenu', target: undefined},
+  {link: 'quiravel://DeleteAccountModal', target: undefined},
+  {link: 'quiravel://MicroquakeDetails', target: undefined},
+  {link: 'quiravel://Volcanoes?x=1', target: undefined},
+  {link: 'abrir quiravel://Settings', target: undefined},
+  {link: 'https://x.example/?quiravel://news/x', target: undefined},
   {link: 'https://quiravel.example/news/x', target: undefined},
   {link: 'Notifications', target: undefined},
   {link: '', target: undefined},
 ])('$link', ({link, target}) => {
   expect(mapNotificationDeepLink(link)).toEqual(target);
+});
+
+test('the developer screens are marked as such, the others not', () => {
+  expect(['DevTools', 'ApiLogger', 'AuthInfo'].every(isDeveloperRoute)).toBe(true);
+  expect(['Notifications', 'alerts', 'WebBrowser'].some(isDeveloperRoute)).toBe(false);
 });
 
 test('the news address follows the configured base', () => {

@@ -1,0 +1,104 @@
+import React from 'react';
+import {Linking} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {appRestartControl} from '../platform/appRestart/standIn';
+import {webViewControl} from '../platform/webView/loads';
+import {buildSettings} from '../services/buildSettings';
+import {config} from '../services/config';
+import {resetStore} from '../services/store/store';
+import {renderInFrame, stackRoutes} from '../testing/signedInFrame';
+import {browserTarget, webOrigin} from './browser/browserTarget';
+import {MainFlow} from './MainFlow';
+import {WebBrowser} from './WebBrowser';
+
+const openURL = Linking.openURL as jest.Mock;
+
+beforeEach(() => {
+  resetStore();
+  openURL.mockReset();
+  openURL.mockResolvedValue(undefined);
+});
+
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+  });
+
+describe('which pages the in-app browser loads', () => {
+  const site = buildSettings.webSite;
+  test.each([
+    [`${site}/terminos-y-condiciones-de-uso`, 'in-app'],
+    [`${site.toUpperCase()}/faq`, 'in-app'],
+    [`${site}:443/faq`, 'in-app'],
+    [`${config.news}/sismo-2026`, 'in-app'],
+    [`${site}.evil.example/faq`, 'system'],
+    [`${site}@evil.example/faq`, 'none'],
+    [site.replace('https:', 'http:') + '/faq', 'system'],
+    ['https://elsewhere.example/page', 'system'],
+    ['http://elsewhere.example/page', 'system'],
+    ['javascript:alert(1)', 'none'],
+    ['file:///data/user/0/app/secrets.json', 'none'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'none'],
+    ['data:text/html,<script>1</script>', 'none'],
+    ['//elsewhere.example/page', 'none'],
+    ['', 'none'],
+    [undefined, 'none'],
+  ])('%s: %s', (url, target) => {
+    expect(browserTarget(url)).toBe(target);
+  });
+
+  test('origins compare without case or default port', () => {
+    expect(webOrigin('HTTPS://Www.Quiravel.Example:443/a')).toBe('https://www.quiravel.example');
+    expect(webOrigin('http://127.0.0.1:8089/news')).toBe('http://127.0.0.1:8089');
+  });
+});
+
+describe('the screen', () => {
+  test('a trusted page loads in the web view under the title and the back arrow pops', async () => {
+    const url = `${buildSettings.webSite}/faq`;
+    const {navigation} = renderInFrame(<MainFlow />);
+    await flush();
+    act(() => navigation.navigate('WebBrowser', {url, title: 'FAQ'}));
+    await flush();
+    expect(screen.getByText('FAQ')).toBeTruthy();
+    expect(screen.getByTestId('web-view-url')).toHaveTextContent(url);
+    expect(webViewControl.loadedUrls()).toEqual([url]);
+    fireEvent.press(screen.getByTestId('browser-back'));
+    await flush();
+    expect(stackRoutes(navigation)).toEqual(['Tabs']);
+    expect(appRestartControl.restarts()).toBe(0);
+  });
+
+  test('an outside page opens in the system browser and not in the app', async () => {
+    const {navigation} = renderInFrame(<MainFlow />);
+    await flush();
+    act(() => navigation.navigate('WebBrowser', {url: 'https://elsewhere.example/page'}));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/page');
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(webViewControl.loadedUrls()).toEqual([]);
+  });
+
+  test('a link that is no web address opens nowhere', async () => {
+    const {navigation} = renderInFrame(<MainFlow />);
+    await flush();
+    act(() => navigation.navigate('WebBrowser', {url: 'javascript:alert(1)'}));
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  test('alone in its navigator, without a title, the back arrow restarts the app', async () => {
+    const Stack = createNativeStackNavigator<{WebBrowser: WebBrowserParams}>();
+    renderInFrame(
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="WebBrowser" component={WebBrowser} initialParams={{url: `${config.news}/sismo`}} />
+      </Stack.Navigator>,
+    );
+    await flush();
+    expect(screen.getByTestId('web-view-url')).toHaveTextContent(`${config.news}/sismo`);
+    fireEvent.press(screen.getByTestId('browser-back'));
+    expect(appRestartControl.restarts()).toBe(1);
+  });
+});

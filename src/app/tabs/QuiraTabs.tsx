@@ -1,0 +1,56 @@
+import React, {useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {selectMainFlowInitialRoute} from '../../services/store/authSlice';
+import {useAppSelector} from '../../services/store/store';
+import {Colors} from '../../ui/kit';
+import {FeedList} from '../placeholderScreens';
+import {AlertsPage} from '../placeholderScreens';
+import {Settings} from '../../settings/Settings';
+import {MAIN_TABS, startTabOf} from './mainTabs';
+import {Store} from './Store';
+import {TabIcon} from './TabIcon';
+import {usePendingDeepLink} from './usePendingDeepLink';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const SCREENS: Record<keyof MainTabParamList, React.ComponentType<object>> = {
+  feed: FeedList,
+  alerts: AlertsPage,
+  products: Store,
+  Settings,
+};
+
+/** The bottom tabs of the signed-in stack; they also follow a pending push target. */
+export function QuiraTabs() {
+  const stored = useAppSelector(selectMainFlowInitialRoute);
+  // Read when the bar is first drawn; a later change does not move an open bar.
+  const [initialRouteName] = useState(() => startTabOf(stored));
+  usePendingDeepLink();
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.orange200,
+        tabBarInactiveTintColor: Colors.shade500,
+        tabBarLabelStyle: styles.label,
+      }}>
+      {MAIN_TABS.map(({route, title, icon}) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route]}
+          options={{
+            title,
+            tabBarButtonTestID: `tab-${route}`,
+            tabBarIcon: ({color}) => <TabIcon icon={icon} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+// Labels stay dark whether their tab is active or not.
+const styles = StyleSheet.create({label: {color: Colors.shade800, marginBottom: 5}});

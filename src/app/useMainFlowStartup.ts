@@ -1,0 +1,61 @@
+// The signed-in services that start with the signed-in stack, in their order.
+import {useEffect} from 'react';
+import {Platform} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useDevToolsSetter} from '../devtools/useDevToolsSetter';
+import {inviteUserToDND, isAndroidPermissionBlocked} from '../permissions/pushPermission';
+import {checkNotifications} from '../platform/permissions';
+import {setUserId, setUserProperties} from '../services/analytics';
+import {useCustomer} from '../services/customer';
+import {useGpsUpdater} from './locationServiceSeams';
+import {useBackgroundLocationService} from './locationServiceSeams';
+
+/** The analytics role of a customer. */
+export const userRole = (isAdmin: boolean | undefined) => (isAdmin ? 'vexilo' : 'user');
+
+/** Names the customer to analytics, then invites to do-not-disturb; a failure skips the rest. */
+export async function identifyCustomer(id: string, isAdmin: boolean | undefined): Promise<void> {
+  await setUserId(id);
+  await setUserProperties({user_role: userRole(isAdmin)});
+  inviteUserToDND();
+}
+
+/** Whether the blocked-notifications screen should open; on iOS only the system status counts. */
+export async function notificationsBlocked(): Promise<boolean> {
+  const {status} = await checkNotifications();
+  if (status === 'blocked') {
+    return true;
+  }
+  return Platform.OS === 'android' && (await isAndroidPermissionBlocked());
+}
+
+export function useMainFlowStartup(): void {
+  const {customer} = useCustomer();
+  useGpsUpdater();
+  useDevToolsSetter();
+
+  const customerId = customer?.id;
+  const isAdmin = customer?.isAdmin;
+  useEffect(() => {
+    if (customerId !== undefined) {
+      identifyCustomer(customerId, isAdmin).catch(() => undefined);
+    }
+    // Runs again for every new customer id only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerId]);
+
+  useBackgroundLocationService();
+
+  const navigation = useNavigation();
+  useEffect(() => {
+    notificationsBlocked()
+      .then(blocked => {
+        if (blocked) {
+          navigation.navigate('PushPermissionBlocked');
+        }
+      })
+      .catch(() => undefined);
+    // Once per showing of the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

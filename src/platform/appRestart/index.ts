@@ -1,0 +1,6 @@
+// App restart: starts the app's scripts again from the entry point.
+import {appRestartStandIn} from './standIn';
+
+export function restartApp(): void {
+  appRestartStandIn.restart();
+}
