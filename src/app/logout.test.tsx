@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {act, waitFor} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import {keychainControl} from '../platform/keychain/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {KEYCHAIN_SERVICE} from '../services/credentials/keychain';
