@@ -16,8 +16,9 @@ export interface NotificationSettingProps {
 /** One topic row: only its switch takes presses. */
 export function NotificationSetting({title, subtitle, icon, value, disabled, onPress, testID}: NotificationSettingProps) {
   return (
+    // No press handler of its own: only the switch reacts. (A disabled row would mark the
+    // switch inside it as disabled for assistive technology too.)
     <OptionIconTextRow
-      disabled
       title={title}
       subtitle={subtitle}
       textFontSize="large"
