@@ -1,28 +1,18 @@
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
-import {pushControl} from '../platform/push/standIn';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import type {DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
-import {resetStore} from '../services/store/store';
-import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
+import {addServerDevice, type TestAccount} from '../testing/mockAccounts';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
-import {renderSettingsFrame} from './settingsFrame.fixture';
+import {renderSettingsFrame, THIS_PHONE, signInThisPhone} from '../testing/settingsFrame';
 import {whenQueueIdle} from './updateQueue';
 
 const server = withMockServer();
-const THIS_PHONE = 'token-of-this-phone';
 let account: TestAccount;
 
 beforeEach(() => {
-  queryClient.clear();
-  queryClient.setDefaultOptions({queries: {retry: false}});
-  resetStore();
-  account = createTestAccount(server.current);
-  signInWith(account.accessToken);
-  pushControl.setToken(THIS_PHONE);
-  deviceInfoControl.setDeviceInfo({uniqueId: 'unique-of-this-phone'});
+  account = signInThisPhone(server.current);
 });
 
 afterEach(async () => {

@@ -1,25 +1,15 @@
 import {Alert} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
-import {pushControl} from '../platform/push/standIn';
-import {queryClient} from '../services/queryClient';
-import {resetStore, store} from '../services/store/store';
-import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
+import {store} from '../services/store/store';
+import {addServerDevice, type TestAccount} from '../testing/mockAccounts';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
-import {navigationRef, renderSettingsFrame} from './settingsFrame.fixture';
+import {navigationRef, renderSettingsFrame, THIS_PHONE, signInThisPhone} from '../testing/settingsFrame';
 
 const server = withMockServer();
-const THIS_PHONE = 'token-of-this-phone';
 let account: TestAccount;
 
 beforeEach(() => {
-  queryClient.clear();
-  queryClient.setDefaultOptions({queries: {retry: false}});
-  resetStore();
-  account = createTestAccount(server.current);
-  signInWith(account.accessToken);
-  pushControl.setToken(THIS_PHONE);
-  deviceInfoControl.setDeviceInfo({uniqueId: 'unique-of-this-phone'});
+  account = signInThisPhone(server.current);
 });
 
 afterEach(() => jest.restoreAllMocks());

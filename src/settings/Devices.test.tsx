@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {queryClient} from '../services/queryClient';
 import {setDeviceLimit} from '../services/store/authSlice';
 import {resetStore, store} from '../services/store/store';
-import {navigationRef, renderSettingsFrame} from './settingsFrame.fixture';
+import {navigationRef, renderSettingsFrame} from '../testing/settingsFrame';
 
 beforeEach(() => {
   queryClient.clear();

@@ -2,20 +2,18 @@ import {Alert, Platform, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
-import {pushControl} from '../platform/push/standIn';
 import {setGenericPassword} from '../platform/keychain';
 import {ACCESS_TOKEN_SERVICE, readAccessToken} from '../services/accessToken';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import {StorageTypes} from '../services/StorageTypes';
 import {addItem, getItem} from '../services/storage';
-import {resetStore, store} from '../services/store/store';
-import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
+import {store} from '../services/store/store';
+import {addServerDevice, type TestAccount} from '../testing/mockAccounts';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
-import {openedRoutes, renderSettingsFrame} from './settingsFrame.fixture';
+import {openedRoutes, renderSettingsFrame, THIS_PHONE, signInThisPhone} from '../testing/settingsFrame';
 import {whenQueueIdle} from './updateQueue';
 
 const server = withMockServer();
-const THIS_PHONE = 'token-of-this-phone';
 let account: TestAccount;
 
 function customerRecord() {
@@ -23,12 +21,7 @@ function customerRecord() {
 }
 
 beforeEach(() => {
-  queryClient.clear();
-  queryClient.setDefaultOptions({queries: {retry: false}});
-  resetStore();
-  account = createTestAccount(server.current);
-  signInWith(account.accessToken);
-  pushControl.setToken(THIS_PHONE);
+  account = signInThisPhone(server.current);
   deviceInfoControl.setDeviceInfo({uniqueId: 'unique-of-this-phone', model: 'Pixel 7', systemName: 'Android', systemVersion: '14', readableVersion: '3.2.1 (321)'});
 });
 

@@ -9,13 +9,33 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {render} from '@testing-library/react-native';
+import type {MockServer} from '../../mock-server/server';
+import {deviceInfoControl} from '../platform/deviceInfo/standIn';
+import {pushControl} from '../platform/push/standIn';
+import {resetStore} from '../services/store/store';
+import {createTestAccount, signInWith, type TestAccount} from './mockAccounts';
 import {queryClient} from '../services/queryClient';
 import {store} from '../services/store/store';
 import {Alert, alertRef} from '../ui/alert/Alert';
-import {Settings} from './Settings';
-import {Devices} from './Devices';
-import {AwardsList} from './AwardsList';
-import {DeleteAccountModal} from './DeleteAccountModal';
+import {Settings} from '../settings/Settings';
+import {Devices} from '../settings/Devices';
+import {AwardsList} from '../settings/AwardsList';
+import {DeleteAccountModal} from '../settings/DeleteAccountModal';
+
+/** The push token of the phone under test. */
+export const THIS_PHONE = 'token-of-this-phone';
+
+/** A fresh cache and store, a new account signed in, and this phone's token and id set. */
+export function signInThisPhone(server: MockServer): TestAccount {
+  queryClient.clear();
+  queryClient.setDefaultOptions({queries: {retry: false}});
+  resetStore();
+  const account = createTestAccount(server);
+  signInWith(account.accessToken);
+  pushControl.setToken(THIS_PHONE);
+  deviceInfoControl.setDeviceInfo({uniqueId: 'unique-of-this-phone'});
+  return account;
+}
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
