@@ -96,9 +96,15 @@ test('alert push to the live view', async () => {
     });
     marks.pushAt = preciseNow();
     pushControl.deliverMessage(message);
-    let giveUp: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([done, new Promise(resolve => (giveUp = setTimeout(resolve, 2000)))]);
-    clearTimeout(giveUp);
+    let stopWaiting = () => {};
+    await Promise.race([
+      done,
+      new Promise(resolve => {
+        const giveUp = setTimeout(resolve, 2000);
+        stopWaiting = () => clearTimeout(giveUp);
+      }),
+    ]);
+    stopWaiting();
     if (marks.firstCommitAt === undefined || marks.pageAt === undefined) {
       throw new Error(`run ${run}: the live view did not show`);
     }

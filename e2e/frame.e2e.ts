@@ -1,7 +1,7 @@
 // The signed-in frame in the preview: the four tabs, a link that opens a tab, and the
 // in-app browser showing a news page.
 import type {E2eContext} from './run';
-import {phoneKeeps, registerPhone} from './session.e2e';
+import {phoneKeeps, registerPhone} from './phoneSetup';
 
 type Controls = {dynamicLinks: {receive(url: string): void}; webView: {loadedUrls(): string[]}};
 
@@ -20,7 +20,7 @@ export const tests = [
         await page.getByText(title, {exact: true}).waitFor();
       }
       await page.getByTestId('tab-feed').click();
-      await page.getByTestId('placeholder-FeedList').waitFor();
+      await page.getByTestId('feed-page').waitFor();
       await screenshot('frame-feed-tab');
 
       await page.getByTestId('tab-products').click();
@@ -31,19 +31,19 @@ export const tests = [
       await page.getByTestId('settings-scroll').waitFor();
 
       await receiveLink(page, 'quiravel://alerts');
-      await page.getByTestId('placeholder-AlertsPage').waitFor();
+      await page.getByTestId('alerts-page').or(page.getByTestId('placeholder-AlertsPage')).first().waitFor();
       await screenshot('frame-alerts-by-link');
 
-      await receiveLink(page, 'quiravel://noticias/simulacro-nacional.html');
+      await receiveLink(page, 'quiravel://noticias/simulacro-nacional');
       const frame = page.frameLocator('[data-testid="web-view"]');
-      await frame.getByText('Simulacro nacional', {exact: true}).waitFor({timeout: 10000});
+      await frame.getByText('Simulacro nacional: fechas y recomendaciones', {exact: true}).first().waitFor({timeout: 10000});
       await screenshot('frame-news-page');
       const loaded = await page.evaluate(() => (globalThis as unknown as {__quiravel: Controls}).__quiravel.webView.loadedUrls());
-      if (!loaded.some(url => url.endsWith('/news/simulacro-nacional.html'))) {
+      if (!loaded.some(url => url.endsWith('/news/simulacro-nacional'))) {
         throw new Error(`the browser loaded ${JSON.stringify(loaded)}`);
       }
       await page.getByTestId('browser-back').click();
-      await page.getByTestId('placeholder-AlertsPage').waitFor();
+      await page.getByTestId('alerts-page').or(page.getByTestId('placeholder-AlertsPage')).first().waitFor();
     },
   },
 ];

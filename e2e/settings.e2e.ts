@@ -1,7 +1,7 @@
 // The settings tab in the preview: a topic switch reaching the devices service, the devices
 // screen, the shop tab and the logout back to the welcome screen.
 import type {E2eContext} from './run';
-import {phoneKeeps, registerPhone} from './session.e2e';
+import {phoneKeeps, registerPhone} from './phoneSetup';
 
 export const tests = [
   {

@@ -1,7 +1,7 @@
 // Account deletion in the preview: every request reaches the services and the app ends on the
 // welcome screen.
 import type {E2eContext} from './run';
-import {phoneKeeps, registerPhone} from './session.e2e';
+import {phoneKeeps, registerPhone} from './phoneSetup';
 
 export const tests = [
   {

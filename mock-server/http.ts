@@ -29,6 +29,8 @@ export interface Route<S> {
   /** Path pattern with `:name` segments, e.g. "/devices/:id". */
   pattern: string;
   handler: Handler<S>;
+  /** Served without the API key, as a picture host would serve it. */
+  open?: boolean;
 }
 
 export function reply(status: number, body?: unknown): MockReply {

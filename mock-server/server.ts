@@ -110,7 +110,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       send(res, {status: 404, body: {message: 'Not found'}});
       return;
     }
-    if (req.headers['x-api-key'] !== state.apiKey) {
+    if (!route.open && req.headers['x-api-key'] !== state.apiKey) {
       send(res, {status: 403, body: {message: 'Forbidden'}});
       return;
     }

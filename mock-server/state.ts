@@ -2,16 +2,18 @@
 import {createAccountsState, type AccountsState} from './accountsState';
 import {createAuthState, type AuthState} from './authState';
 import {createDevicesState, type DevicesState} from './devicesState';
+import {createFeedState, type FeedState} from './feedSeed';
 
 export interface MockState extends AccountsState {
   /** The API key every request must carry in `x-api-key`. */
   apiKey: string;
   auth: AuthState;
   devices: DevicesState;
+  feed: FeedState;
 }
 
 export const DEV_API_KEY = 'quiravel-dev-api-key';
 
 export function createState(overrides: Partial<MockState> = {}): MockState {
-  return {apiKey: DEV_API_KEY, ...createAccountsState(), auth: createAuthState(), devices: createDevicesState(), ...overrides};
+  return {apiKey: DEV_API_KEY, ...createAccountsState(), auth: createAuthState(), devices: createDevicesState(), feed: createFeedState(), ...overrides};
 }

@@ -7,6 +7,7 @@ import {geocoderControl} from '../src/platform/geocoder/standIn';
 import {geolocationControl} from '../src/platform/geolocation/standIn';
 import {keychainControl} from '../src/platform/keychain/standIn';
 import {permissionsControl} from '../src/platform/permissions/standIn';
+import {nativePermissionsControl} from '../src/platform/nativePermissions/standIn';
 import {analyticsControl} from '../src/platform/analytics/standIn';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';
 import {localizeControl} from '../src/platform/localize/standIn';
@@ -19,9 +20,13 @@ import {netInfoControl} from '../src/platform/netInfo/standIn';
 import {clipboardControl} from '../src/platform/clipboard/standIn';
 import {toastControl} from '../src/platform/toast/standIn';
 import {optionPickerControl} from '../src/platform/optionPicker/standIn';
+import {appRestartControl} from '../src/platform/appRestart/standIn';
+import {backButtonControl} from '../src/platform/backButton/standIn';
+import {linkingControl} from '../src/platform/linking/standIn';
+import {socialSdkControl} from '../src/platform/socialSdk/standIn';
+import {systemAlertControl} from '../src/platform/systemAlert/standIn';
 import {dynamicLinksControl} from '../src/platform/dynamicLinks/standIn';
 import {webViewControl} from '../src/platform/webView/loads';
-import {appRestartControl} from '../src/platform/appRestart/standIn';
 
 export const controls = {
   appState: appStateControl,
@@ -31,6 +36,7 @@ export const controls = {
   geolocation: geolocationControl,
   keychain: keychainControl,
   permissions: permissionsControl,
+  nativePermissions: nativePermissionsControl,
   analytics: analyticsControl,
   crashReporter: crashReporterControl,
   localize: localizeControl,
@@ -43,9 +49,13 @@ export const controls = {
   clipboard: clipboardControl,
   toast: toastControl,
   optionPicker: optionPickerControl,
+  appRestart: appRestartControl,
+  backButton: backButtonControl,
+  linking: linkingControl,
+  socialSdk: socialSdkControl,
+  systemAlert: systemAlertControl,
   dynamicLinks: dynamicLinksControl,
   webView: webViewControl,
-  appRestart: appRestartControl,
 };
 
 (globalThis as unknown as {__quiravel: typeof controls}).__quiravel = controls;

@@ -1,5 +1,7 @@
 import {AppRegistry} from 'react-native';
 import './controls';
+import './systemAlert';
+import './notificationShade';
 import '../src/app/index';
 import {launchedHeadless} from '../src/platform/appState';
 

@@ -18,7 +18,6 @@ function svgSoundModuleOnWeb() {
     },
   };
 }
-
 // The preview behaves as a phone: links reach the navigation container through the app's
 // link subscription, not through the browser's address bar and history.
 const phoneLinking = {

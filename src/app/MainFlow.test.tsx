@@ -16,12 +16,13 @@ import {MainFlow} from './MainFlow';
 
 // The services of other features that the stack starts, replaced by recorders of their start.
 const started: string[] = [];
-jest.mock('./locationServiceSeams', () => {
+jest.mock('../locations/useGpsUpdater', () => {
   const {useEffect: effect} = jest.requireActual('react');
-  return {
-    useGpsUpdater: () => effect(() => void started.push('gps-updater'), []),
-    useBackgroundLocationService: () => effect(() => void started.push('background-location'), []),
-  };
+  return {useGpsUpdater: () => effect(() => void started.push('gps-updater'), [])};
+});
+jest.mock('../locations/useBackgroundLocationService', () => {
+  const {useEffect: effect} = jest.requireActual('react');
+  return {useBackgroundLocationService: () => effect(() => void started.push('background-location'), [])};
 });
 jest.mock('../devtools/useDevToolsSetter', () => {
   const {useEffect: effect} = jest.requireActual('react');
@@ -97,7 +98,7 @@ const PARAMS: Record<string, object> = {
   SensorQuake: {item: {}},
   AlertLocationMap: {onSave: () => {}},
   GpsPermissionLocalTutorial: {onFinishGoTo: 'alerts'},
-  MicroquakeDetails: {item: {}},
+  MicroquakeDetails: {item: {activatedSensor: {name: 'Tlalpan', coordinates: {latitude: 19.29, longitude: -99.17}}, formattedDate: '15 ene 2026, 11:05:09'}},
 };
 
 describe('the routes', () => {

@@ -67,7 +67,7 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('browser-back'));
     await flush();
     expect(stackRoutes(navigation)).toEqual(['Tabs']);
-    expect(appRestartControl.restarts()).toBe(0);
+    expect(appRestartControl.restartCount()).toBe(0);
   });
 
   test('an outside page opens in the system browser and not in the app', async () => {
@@ -99,6 +99,6 @@ describe('the screen', () => {
     await flush();
     expect(screen.getByTestId('web-view-url')).toHaveTextContent(`${config.news}/sismo`);
     fireEvent.press(screen.getByTestId('browser-back'));
-    expect(appRestartControl.restarts()).toBe(1);
+    expect(appRestartControl.restartCount()).toBe(1);
   });
 });

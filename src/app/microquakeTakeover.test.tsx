@@ -50,7 +50,7 @@ test('a stored microquake takes over the screen at start, and its discard after 
   fireEvent.press(screen.getByText('Descartar'));
   await settle();
   expect(screen.queryByTestId('active-microquake')).toBeNull();
-  expect(screen.queryByTestId('splash') ?? screen.queryByTestId('auth-flow')).toBeTruthy();
+  expect(screen.queryByTestId('splash') ?? screen.queryByTestId('terms_and_conditions/screen')).toBeTruthy();
 });
 
 test('a microquake push takes over the regular flow; a live quake still wins', async () => {

@@ -10,13 +10,8 @@ function placeholderScreen(name: string): () => React.JSX.Element {
 }
 
 // Tabs.
-export const FeedList = placeholderScreen('FeedList');
-export const AlertsPage = placeholderScreen('AlertsPage');
 
 // Signed-in stack.
-export const AlertLocation = placeholderScreen('AlertLocation');
-export const NewIssueModal = placeholderScreen('NewIssueModal');
-export const GpsPermissionMigration = placeholderScreen('GpsPermissionMigration');
 export const DevTools = placeholderScreen('DevTools');
 export const ApiLogger = placeholderScreen('ApiLogger');
 export const GPSOptions = placeholderScreen('GPSOptions');
@@ -29,19 +24,4 @@ export const DevToolsDevices = placeholderScreen('DevToolsDevices');
 export const DeviceInfo = placeholderScreen('DeviceInfo');
 export const NotificationHistory = placeholderScreen('NotificationHistory');
 export const AuthInfo = placeholderScreen('AuthInfo');
-export const Notifications = placeholderScreen('Notifications');
-export const WebQuake = placeholderScreen('WebQuake');
-export const Volcanoes = placeholderScreen('Volcanoes');
-export const SensorQuake = placeholderScreen('SensorQuake');
-export const AlertLocationMap = placeholderScreen('AlertLocationMap');
-export const PushPermissionBlocked = placeholderScreen('PushPermissionBlocked');
-export const PermissionsWizard = placeholderScreen('PermissionsWizard');
-export const GpsLocalConfigTutorial = placeholderScreen('GpsLocalConfigTutorial');
-export const GpsRemoteConfigTutorial = placeholderScreen('GpsRemoteConfigTutorial');
-export const MicroquakeDetails = placeholderScreen('MicroquakeDetails');
 
-// Account stack.
-export const QuiraWelcome = placeholderScreen('QuiraWelcome');
-export const LoginPresenter = placeholderScreen('LoginPresenter');
-export const QuiraForgotPassword = placeholderScreen('QuiraForgotPassword');
-export const SignUpView = placeholderScreen('SignUpView');

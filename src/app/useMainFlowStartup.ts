@@ -3,12 +3,14 @@ import {useEffect} from 'react';
 import {Platform} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useDevToolsSetter} from '../devtools/useDevToolsSetter';
-import {inviteUserToDND, isAndroidPermissionBlocked} from '../permissions/pushPermission';
+import {inviteUserToDND} from '../permissions/permissionCatalogue';
+import {isAndroidPermissionBlocked} from '../permissions/pushPermission';
 import {checkNotifications} from '../platform/permissions';
 import {setUserId, setUserProperties} from '../services/analytics';
 import {useCustomer} from '../services/customer';
-import {useGpsUpdater} from './locationServiceSeams';
-import {useBackgroundLocationService} from './locationServiceSeams';
+// The GPS updater and the geofence-exit service of the locations subsystem.
+import {useGpsUpdater} from '../locations/useGpsUpdater';
+import {useBackgroundLocationService} from '../locations/useBackgroundLocationService';
 
 /** The analytics role of a customer. */
 export const userRole = (isAdmin: boolean | undefined) => (isAdmin ? 'vexilo' : 'user');

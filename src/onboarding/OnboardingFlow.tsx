@@ -1,6 +1,17 @@
+// The first-use stack: the carousel and the map picker over it.
 import React from 'react';
-import {Placeholder} from '../ui/kit/Placeholder';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {FindLocationPresenter} from './findLocation/FindLocationPresenter';
+import {OnBoarding} from './OnBoarding';
+import type {OnboardingStackParamList} from './onboardingRoutes';
 
-export function OnboardingFlow(_props: object) {
-  return <Placeholder name="OnboardingFlow" />;
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+export function OnboardingFlow() {
+  return (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Onboarding" component={OnBoarding} />
+      <Stack.Screen name="FindLocation" component={FindLocationPresenter} />
+    </Stack.Navigator>
+  );
 }

@@ -1,7 +1,7 @@
 // One microquake of the feed: the sensor on a map, its name and the time, in a sheet below.
-import React from 'react';
+import React, {useEffect} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {useRoute, type RouteProp} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {Marker} from '../../platform/maps';
 import {Colors, FullScreenMapHeader, Typo} from '../../ui/kit';
 import {MapBottomSheetView} from './MapBottomSheetView';
@@ -15,12 +15,37 @@ export interface MicroquakeDetailsItem {
   formattedDate: string;
 }
 
-type DetailsRoute = RouteProp<{MicroquakeDetails: {item: MicroquakeDetailsItem}}, 'MicroquakeDetails'>;
+type DetailsRoute = RouteProp<{MicroquakeDetails: {item?: Partial<MicroquakeDetailsItem>} | undefined}, 'MicroquakeDetails'>;
+
+/** The sensor and date of the route's item, when it names a sensor with coordinates. */
+function readItem(item: Partial<MicroquakeDetailsItem> | undefined): MicroquakeDetailsItem | undefined {
+  const sensor = item?.activatedSensor;
+  const coordinates = sensor?.coordinates;
+  if (!sensor || !coordinates || !Number.isFinite(coordinates.latitude) || !Number.isFinite(coordinates.longitude)) {
+    return undefined;
+  }
+  return {activatedSensor: {name: String(sensor.name ?? ''), coordinates}, formattedDate: String(item?.formattedDate ?? '')};
+}
 
 export function MicroquakeDetails() {
   const {params} = useRoute<DetailsRoute>();
+  const navigation = useNavigation();
+  const item = readItem(params?.item);
+  // Opened without a microquake to show (a bare link): there is nothing to draw, so go back.
+  useEffect(() => {
+    if (!item && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [item, navigation]);
+  if (!item) {
+    return null;
+  }
+  return <MicroquakeDetailsView item={item} />;
+}
+
+function MicroquakeDetailsView({item}: {item: MicroquakeDetailsItem}) {
   const {setLatitudeDelta, animatedMarkerStyle} = useMicroquakeSvgMarker();
-  const {activatedSensor, formattedDate} = params.item;
+  const {activatedSensor, formattedDate} = item;
 
   return (
     <View style={styles.fill} testID="microquake-details">

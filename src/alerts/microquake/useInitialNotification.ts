@@ -26,7 +26,8 @@ export function useInitialNotification(onDeepLink: DeepLinkHandler): void {
   const {onMicroquake} = useMicroquakesContext();
 
   useEffect(() => {
-    if (Platform.OS === 'android') {
+    // Every platform but iOS follows the Android road (the browser preview among them).
+    if (Platform.OS !== 'ios') {
       getInitialNotification()
         .then(launched => {
           if (launched) {

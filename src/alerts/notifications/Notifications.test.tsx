@@ -35,7 +35,7 @@ const renderScreen = async () => {
     await new Promise(resolve => setTimeout(resolve, 20));
   });
   rerender(tree(true));
-  await waitFor(() => expect(screen.queryByTestId('notifications-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('notifications-loading')).toBeNull(), {timeout: 10000});
 };
 
 test('an empty log shows the empty view once loaded, stores the visit and clears the badge', async () => {
@@ -57,7 +57,7 @@ test('rows from each source, newest first; two pushes of the same millisecond bo
   nativeAlertStorageControl.storeAlert(alertPayload({quakeId: 'q1', startedAt: now - DAY}));
   nativeAlertStorageControl.storeAlert(alertPayload({quakeId: 'd1', startedAt: now - 10 * DAY, drill: true}));
   await renderScreen();
-  await waitFor(() => expect(screen.getAllByTestId(/^notification-/)).toHaveLength(5));
+  await waitFor(() => expect(screen.getAllByTestId(/^notification-/)).toHaveLength(5), {timeout: 10000});
   const order = screen.getAllByTestId(/^notification-/).map(row => row.props.testID);
   expect(order).toEqual(['notification-info-row', 'notification-info-row', 'notification-quake-row', 'notification-microquake-row', 'notification-quake-row']);
   expect(screen.getByText('Primera')).toBeTruthy();

@@ -74,7 +74,7 @@ export function getMicroquakeNotifications(entries: readonly StoredNotification[
   return entries
     .filter(entry => entry?.notification?.type === NOTIFICATION_TYPE.MICROQUAKE)
     .map(entry => {
-      const display = Platform.OS === 'android' ? androidMicroquakeDisplay(entry) : entry.notification;
+      const display = Platform.OS === 'ios' ? entry.notification : androidMicroquakeDisplay(entry);
       return {
         type: 'Microquake',
         title: asText(display.title) ?? '',

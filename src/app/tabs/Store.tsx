@@ -4,7 +4,7 @@ import {useNavigation, useScrollToTop} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Colors, Header, NotificationsIcon, Page} from '../../ui/kit';
 import {StoreSection} from '../../alertstab/StoreSection';
-import {useInAppNotificationCenterContext} from './notificationCentreSeam';
+import {useInAppNotificationCenterContext} from '../../alerts/notifications/InAppNotificationCenter';
 
 /** The page of the "products" tab: the emergency-backpack shop under the logo header. */
 export function Store() {

@@ -1,4 +1,4 @@
-// App restart: starts the app's scripts again from the entry point.
+// Restarting the app: the script bundle loads again and the app starts from the beginning.
 import {appRestartStandIn} from './standIn';
 
 export function restartApp(): void {

@@ -7,8 +7,11 @@ type BrowserLocation = {reload(): void};
 export const appRestartStandIn = {
   restart(): void {
     restarts += 1;
-    // In the browser preview a restart reloads the page; elsewhere it is only counted.
-    (globalThis as {location?: BrowserLocation}).location?.reload?.();
+    // In the browser preview a restart is a page reload; elsewhere it is only counted.
+    const location = (globalThis as {location?: BrowserLocation}).location;
+    if (location && typeof location.reload === 'function') {
+      location.reload();
+    }
   },
 };
 
@@ -17,5 +20,6 @@ registerReset(() => {
 });
 
 export const appRestartControl = {
-  restarts: (): number => restarts,
+  /** How many times the app asked to be restarted. */
+  restartCount: () => restarts,
 };

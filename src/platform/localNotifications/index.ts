@@ -60,6 +60,11 @@ export function createTriggerNotification(notification: LocalNotification, trigg
   return localNotificationsStandIn.schedule(notification, trigger);
 }
 
+/** The notifications still waiting for their trigger, with their instants. */
+export function getTriggerNotifications(): Promise<Array<{notification: LocalNotification & {id: string}; timestamp: number}>> {
+  return localNotificationsStandIn.triggered();
+}
+
 /** Cancels a shown or scheduled notification by id. */
 export function cancelNotification(id: string): Promise<void> {
   return localNotificationsStandIn.cancel(id);

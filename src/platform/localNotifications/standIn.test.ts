@@ -50,3 +50,37 @@ test('an injected failure fails the next operation only', async () => {
   await expect(displayNotification({title: 'x'})).rejects.toThrow('no service');
   await expect(displayNotification({title: 'x'})).resolves.toEqual(expect.any(String));
 });
+
+describe('a scheduled notification comes on screen at its instant', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({now: Date.parse('2026-01-15T16:00:00.000Z')});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a minute ahead', 60_000],
+    ['sixty days ahead, beyond one timer', 60 * 24 * 3600_000],
+  ])('%s', async (_case, ahead) => {
+    const heard = jest.fn();
+    localNotificationsControl.onShown(heard);
+    await createTriggerNotification({id: 'drill', title: 'Simulacro'}, {timestamp: Date.now() + ahead});
+    jest.advanceTimersByTime(ahead - 1);
+    expect(heard).not.toHaveBeenCalled();
+    expect(localNotificationsControl.scheduled()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(heard).toHaveBeenCalledWith({id: 'drill', title: 'Simulacro'});
+    expect(localNotificationsControl.shown()).toEqual([{id: 'drill', title: 'Simulacro'}]);
+    expect(localNotificationsControl.scheduled()).toEqual([]);
+  });
+
+  test('a cancelled one never comes', async () => {
+    const heard = jest.fn();
+    localNotificationsControl.onShown(heard);
+    await createTriggerNotification({id: 'drill', title: 'Simulacro'}, {timestamp: Date.now() + 60_000});
+    await cancelNotification('drill');
+    jest.advanceTimersByTime(120_000);
+    expect(heard).not.toHaveBeenCalled();
+  });
+});

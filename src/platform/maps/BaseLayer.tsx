@@ -1,11 +1,15 @@
-// What the stand-in map draws under its content: the land colour of the custom style, a
-// graticule and a few reference cities, so that a person can tell where the map is.
-import React from 'react';
+// What the stand-in map draws under its content: water, the land and coastlines of a real
+// atlas in the colours of the custom style, a graticule and a few reference cities, so that
+// a person can tell where the map is.
+import React, {useEffect, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import Svg, {Path} from 'react-native-svg';
+import {loadCountryShapes, loadedCountryShapes, type CountryShape} from './atlas';
 import {project, unproject, type Viewport} from './projection';
 import type {LatLng, MapStyleElement} from './types';
 
 const DEFAULT_LAND = '#f2efe9';
+const DEFAULT_WATER = '#aad3df';
 
 const REFERENCE_CITIES: Array<LatLng & {name: string}> = [
   {name: 'Ciudad de México', latitude: 19.4326, longitude: -99.1332},
@@ -28,11 +32,10 @@ const REFERENCE_CITIES: Array<LatLng & {name: string}> = [
 
 const GRID_STEPS = [0.01, 0.02, 0.05, 0.1, 0.2, 0.5, 1, 2, 5, 10, 20, 30];
 
-/** The colour of the first "landscape" colour rule, later rules winning. */
-export function landColor(style?: MapStyleElement[]): string {
+function featureColor(style: MapStyleElement[] | undefined, featureType: string): string | undefined {
   let color: string | undefined;
   for (const rule of style ?? []) {
-    if (rule.featureType === 'landscape') {
+    if (rule.featureType === featureType) {
       for (const styler of rule.stylers) {
         if (typeof styler.color === 'string') {
           color = styler.color;
@@ -40,7 +43,75 @@ export function landColor(style?: MapStyleElement[]): string {
       }
     }
   }
-  return color ?? DEFAULT_LAND;
+  return color;
+}
+
+/** The colour of the "landscape" colour rules, later rules winning. */
+export function landColor(style?: MapStyleElement[]): string {
+  return featureColor(style, 'landscape') ?? DEFAULT_LAND;
+}
+
+export function waterColor(style?: MapStyleElement[]): string {
+  return featureColor(style, 'water') ?? DEFAULT_WATER;
+}
+
+/** SVG path data of every country ring that reaches into the view, in view pixels. */
+export function landPaths(shapes: readonly CountryShape[], center: LatLng, zoom: number, viewport: Viewport): Array<{name: string; d: string}> {
+  const northWest = unproject({x: 0, y: 0}, center, zoom, viewport);
+  const southEast = unproject({x: viewport.width, y: viewport.height}, center, zoom, viewport);
+  return shapes
+    .filter(({bbox: [west, south, east, north]}) => east >= northWest.longitude && west <= southEast.longitude && north >= southEast.latitude && south <= northWest.latitude)
+    .map(shape => ({
+      name: shape.name,
+      d: shape.rings
+        .map(ring => {
+          const points = ring.map(([longitude, latitude]) => {
+            const p = project({latitude, longitude}, center, zoom, viewport);
+            return `${p.x.toFixed(1)},${p.y.toFixed(1)}`;
+          });
+          return `M${points.join('L')}Z`;
+        })
+        .join(''),
+    }));
+}
+
+function useCountryShapes(): CountryShape[] | undefined {
+  const [shapes, setShapes] = useState(loadedCountryShapes);
+  useEffect(() => {
+    if (shapes) {
+      return undefined;
+    }
+    let current = true;
+    loadCountryShapes().then(loaded => current && setShapes(loaded));
+    return () => {
+      current = false;
+    };
+  }, [shapes]);
+  return shapes;
+}
+
+function Land({center, zoom, viewport, style}: {center: LatLng; zoom: number; viewport: Viewport; style?: MapStyleElement[]}) {
+  const shapes = useCountryShapes();
+  const {latitude, longitude} = center;
+  const {width, height} = viewport;
+  const paths = useMemo(
+    () => (shapes ? landPaths(shapes, {latitude, longitude}, zoom, {width, height}) : []),
+    [shapes, latitude, longitude, zoom, width, height],
+  );
+  const land = landColor(style);
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} testID="map-land">
+      {paths.map(({name, d}, index) => (
+        <Path
+          key={`${name}-${index}`}
+          d={d}
+          fill={land}
+          stroke={name === 'Mexico' ? '#8f877b' : '#b3ab9f'}
+          strokeWidth={name === 'Mexico' ? 1.2 : 0.8}
+        />
+      ))}
+    </Svg>
+  );
 }
 
 function gridStep(span: number): number {
@@ -58,7 +129,7 @@ function multiplesBetween(low: number, high: number, step: number): number[] {
 export function BaseLayer({center, zoom, viewport, style}: {center: LatLng; zoom: number; viewport: Viewport; style?: MapStyleElement[]}) {
   const {width, height} = viewport;
   if (width <= 0 || height <= 0) {
-    return <View style={[StyleSheet.absoluteFill, {backgroundColor: landColor(style)}]} />;
+    return <View style={[StyleSheet.absoluteFill, {backgroundColor: waterColor(style)}]} />;
   }
   const northWest = unproject({x: 0, y: 0}, center, zoom, viewport);
   const southEast = unproject({x: width, y: height}, center, zoom, viewport);
@@ -66,7 +137,8 @@ export function BaseLayer({center, zoom, viewport, style}: {center: LatLng; zoom
   const longitudes = multiplesBetween(northWest.longitude, southEast.longitude, step);
   const latitudes = multiplesBetween(southEast.latitude, northWest.latitude, step);
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, {backgroundColor: landColor(style)}]}>
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, {backgroundColor: waterColor(style)}]}>
+      <Land center={center} zoom={zoom} viewport={viewport} style={style} />
       {longitudes.map(longitude => {
         const x = project({latitude: center.latitude, longitude}, center, zoom, viewport).x;
         return (

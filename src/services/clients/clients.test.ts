@@ -1,5 +1,6 @@
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
+import {issueProviderToken} from '../../platform/socialSdk/providerTokens';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {setCredentials} from '../store/authSlice';
 import {resetStore, store} from '../store/store';
@@ -105,9 +106,11 @@ describe('account calls', () => {
     await expect(loginEmail(ana.email, ana.password)).rejects.toMatchObject({status: 409});
   });
 
-  test('a social login with the same Google e-mail signs in the same account', async () => {
-    const first = await loginSocial({access_token: 'g-token-1', email: 'nueva@quiravel.test'}, 'google');
-    const again = await loginSocial({access_token: 'g-token-2', email: 'nueva@quiravel.test'}, 'google');
+  test('a social login with the same Google user signs in the same account', async () => {
+    const token = (n: number) =>
+      issueProviderToken('google', {sub: 'g-77', email: 'nueva@quiravel.test', iat: Date.now(), nonce: String(n)});
+    const first = await loginSocial({access_token: token(1), email: 'nueva@quiravel.test'}, 'google');
+    const again = await loginSocial({access_token: token(2), email: 'nueva@quiravel.test'}, 'google');
     expect(last().path).toBe('/client-api/login/google');
     expect(again.customer.id).toBe(first.customer.id);
   });

@@ -167,7 +167,7 @@ describe('upsertDevice', () => {
     expect(JSON.parse(failure.message)).toEqual({
       msg: 'No device token',
       onRegisterTimestamp: null,
-      notificationsPermissions: {status: 'granted'},
+      notificationsPermissions: {status: 'granted', settings: {alert: true, badge: true, sound: true, criticalAlert: true}},
     });
     expect(server.current.requests).toHaveLength(0);
   });

@@ -28,14 +28,14 @@ describe('Spanish text table', () => {
     }
   });
 
-  it('has 34 namespaces, 349 texts and keys of two to five segments', () => {
+  it('has 34 namespaces, 352 texts and keys of two to five segments', () => {
     expect(Object.keys(SpanishResources)).toHaveLength(34);
-    expect(keys).toHaveLength(349);
+    expect(keys).toHaveLength(352);
     const bySegments = keys.reduce<Record<number, number>>((counts, key) => {
       const segments = key.split('.').length;
       return {...counts, [segments]: (counts[segments] ?? 0) + 1};
     }, {});
-    expect(bySegments).toEqual({2: 144, 3: 151, 4: 36, 5: 18});
+    expect(bySegments).toEqual({2: 145, 3: 153, 4: 36, 5: 18});
   });
 
   it('has no empty group and no empty text', () => {

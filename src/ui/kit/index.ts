@@ -19,10 +19,9 @@ export {RowSimple} from './rows/RowSimple';
 export {TableRow} from './rows/TableRow';
 export {Divider} from './Divider';
 export {ZeltoBullet} from './ZeltoBullet';
-
-// Sheets and overlays: BottomSheetModal, BottomSheetModalProvider, BackdropLoader, PromptModal.
-// (their export lines go here)
-
+export {BottomSheetModal, BottomSheetModalProvider} from '../sheets/BottomSheetModal';
+export {BackdropLoader} from '../sheets/BackdropLoader';
+export {PromptModal} from '../sheets/PromptModal';
 export {QuiravelMap} from '../maps/QuiravelMap';
 export {CoverageMap} from '../maps/CoverageMap';
 export {LabelMarker} from '../pins/LabelMarker';
@@ -49,3 +48,6 @@ export type {RowSimpleProps} from './rows/RowSimple';
 export type {TableRowProps} from './rows/TableRow';
 export type {DividerProps} from './Divider';
 export type {ZeltoBulletProps} from './ZeltoBullet';
+export type {BottomSheetModalHandle, BottomSheetModalProps} from '../sheets/BottomSheetModal';
+export type {BackdropLoaderProps} from '../sheets/BackdropLoader';
+export type {PromptModalProps} from '../sheets/PromptModal';

@@ -44,5 +44,7 @@ export const signUp = {
   'email-confirmation': 'Confirmar correo',
   'error-alert': {
     description: 'No pudimos crear la cuenta, por favor intente más tarde.',
+    'account-created':
+      'Tu cuenta fue creada, pero no pudimos terminar de iniciar sesión en este teléfono. Presiona «Crear cuenta» de nuevo para terminar.',
   },
 } as const satisfies TextGroup;

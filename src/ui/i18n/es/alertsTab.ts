@@ -27,6 +27,7 @@ export const alerts = {
   'helpful-info': {
     title: '¿Te fue útil esta información?',
     description: 'Tu opinión nos ayuda a seguir mejorando y brindar un servicio de excelencia.',
+    thanks: 'Nos alegra que te haya sido útil. Trabajamos día a día para brindarte la mejor solución de prevención posible.',
   },
   thanks: '¡Gracias!',
   'comment-sent': 'Tu comentario fue enviado a nuestro equipo de desarrollo. \n\nTrabajamos día a día para brindarte la mejor solución de prevención posible',

@@ -8,6 +8,7 @@ export const alertLocation = {
   'out-of-range': 'Ubicación fuera del área de cobertura',
   'map-search': 'Buscar en el mapa',
   'delete-confirm': '¿Seguro que deseas eliminar esta ubicación?',
+  'partial-save': 'Tu cambio de ubicación se guardó, pero no pudimos terminar de actualizar tu dispositivo. Revisa tus ubicaciones.',
 } as const satisfies TextGroup;
 
 export const alertLocationGps = {

@@ -1,0 +1,34 @@
+// Country flags by ISO 3166-1 alpha-2 code: two regional-indicator symbols per code.
+const CODES = (
+  'AD AE AF AG AI AL AM AO AQ AR AS AT AU AW AX AZ BA BB BD BE BF BG BH BI BJ BL BM BN BO BQ BR BS BT BV BW BY BZ ' +
+  'CA CC CD CF CG CH CI CK CL CM CN CO CR CU CV CW CX CY CZ DE DJ DK DM DO DZ EC EE EG EH ER ES ET FI FJ FK FM FO FR ' +
+  'GA GB GD GE GF GG GH GI GL GM GN GP GQ GR GS GT GU GW GY HK HM HN HR HT HU ID IE IL IM IN IO IQ IR IS IT JE JM JO JP ' +
+  'KE KG KH KI KM KN KP KR KW KY KZ LA LB LC LI LK LR LS LT LU LV LY MA MC MD ME MF MG MH MK ML MM MN MO MP MQ MR MS ' +
+  'MT MU MV MW MX MY MZ NA NC NE NF NG NI NL NO NP NR NU NZ OM PA PE PF PG PH PK PL PM PN PR PS PT PW PY QA RE RO RS ' +
+  'RU RW SA SB SC SD SE SG SH SI SJ SK SL SM SN SO SR SS ST SV SX SY SZ TC TD TF TG TH TJ TK TL TM TN TO TR TT TV TW ' +
+  'TZ UA UG UM US UY UZ VA VC VE VG VI VN VU WF WS YE YT ZA ZM ZW'
+).split(' ');
+
+export interface FlagEntry {
+  emoji: string;
+}
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+function toEmoji(code: string): string {
+  return String.fromCodePoint(...[...code].map(letter => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+}
+
+const TABLE: ReadonlyMap<string, FlagEntry> = new Map(CODES.map(code => [code, {emoji: toEmoji(code)}]));
+
+/** The flag of an upper-case code; none for a code outside the table. */
+export function getFlag(code: string | null | undefined): FlagEntry | undefined {
+  return typeof code === 'string' ? TABLE.get(code) : undefined;
+}
+
+/** Every code of the table, in order. */
+export const FLAG_CODES: readonly string[] = CODES;
+
+export const Flags = {getFlag};
+
+export type FlagsModule = typeof Flags;
