@@ -15,7 +15,7 @@ export const tests = [
       const link = page.getByTestId('delete-account-link');
       await link.scrollIntoViewIfNeeded();
       await link.click();
-      await page.getByText('¡IMPORTANTE!').waitFor();
+      await page.getByTestId('delete-account-backdrop').getByText('¡IMPORTANTE!').waitFor();
       await screenshot('settings-delete-modal');
       await page.getByTestId('delete-account-confirm').click();
       await page.getByTestId('auth-flow').waitFor({timeout: 15000});
@@ -26,8 +26,9 @@ export const tests = [
           throw new Error(`missing ${pattern}: ${JSON.stringify(sent)}`);
         }
       }
-      const removed = Object.values(server.state.clients.customers).filter(c => c.markedForRemoval);
-      if (removed.length !== 1) {
+      const removal = sent.find(line => /^POST \/client-api\/customers\/[^/]+\/mark-remove$/.test(line)) ?? '';
+      const customerId = removal.split('/')[3];
+      if (server.state.clients.customers[customerId]?.markedForRemoval !== true) {
         throw new Error('the service did not mark the account for removal');
       }
     },
