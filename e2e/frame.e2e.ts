@@ -25,13 +25,13 @@ export const tests = [
 
       await page.getByTestId('tab-products').click();
       await page.getByTestId('btn-notifications').waitFor();
-      await page.getByTestId('placeholder-StoreSection').waitFor();
+      await page.getByTestId('store-section').waitFor();
       await screenshot('frame-store-tab');
       await page.getByTestId('tab-Settings').click();
-      await page.getByTestId('placeholder-Settings').waitFor();
+      await page.getByTestId('settings-scroll').waitFor();
 
       await receiveLink(page, 'quiravel://alerts');
-      await page.getByTestId('alerts-page').or(page.getByTestId('placeholder-AlertsPage')).first().waitFor();
+      await page.getByTestId('alerts-page').waitFor();
       await screenshot('frame-alerts-by-link');
 
       await receiveLink(page, 'quiravel://noticias/simulacro-nacional');
@@ -43,7 +43,7 @@ export const tests = [
         throw new Error(`the browser loaded ${JSON.stringify(loaded)}`);
       }
       await page.getByTestId('browser-back').click();
-      await page.getByTestId('alerts-page').or(page.getByTestId('placeholder-AlertsPage')).first().waitFor();
+      await page.getByTestId('alerts-page').waitFor();
     },
   },
 ];

@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {act, waitFor} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import {keychainControl} from '../platform/keychain/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {KEYCHAIN_SERVICE} from '../services/credentials/keychain';
@@ -71,12 +71,13 @@ test('a failing social sign-out is logged and the logout goes on', async () => {
   expect(crashReporterControl.reports().map(report => report.name)).toContain('Unable to signout from socials');
 });
 
-test('a failing keychain stops the logout where it fails and logs it', async () => {
-  renderInFrame(<Flows />);
+test('a failing keychain is logged and the logout still completes', async () => {
+  const {navigation} = renderInFrame(<Flows />);
   await flush();
   keychainControl.failNext(new Error('keychain unavailable'));
   await act(() => doLogout());
-  await waitFor(() => expect(crashReporterControl.reports().map(report => report.name)).toContain('onLogout'));
-  expect(store.getState().auth.mainFlow).toBe(true);
-  expect(await getItem(StorageTypes.AccessToken)).toBe('a.b.c');
+  await flush();
+  expect(crashReporterControl.reports().map(report => report.name)).toContain('onLogout');
+  expect(focusedPath(navigation)).toEqual(['Welcome']);
+  expect(await getItem(StorageTypes.AccessToken)).toBeUndefined();
 });

@@ -9,14 +9,15 @@ import {DeviceItem} from './DeviceItem';
 import {DevScreen} from './DevScreen';
 import {addTestDevice, replaceThisPhone} from './deviceLimitRoad';
 import {generateFakeDeviceProfile} from './fakeDevice';
-import {useDeviceLimitLogout} from './useDeviceLimitLogout';
+// Logout is the settings subsystem's service.
+import {useLogout} from '../settings/useLogout';
 
 export const deviceIcon = (device: Device): string => (device.demographic?.platform === 'iOS' ? 'apple' : 'android');
 
 export function DevToolsDevices() {
   const {devices, fetchDevices} = useDevices();
   const {myDevice} = useMyDevice();
-  const doLogout = useDeviceLimitLogout();
+  const {doLogout} = useLogout();
 
   const onAdd = async () => {
     const profile = generateFakeDeviceProfile();

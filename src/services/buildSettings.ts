@@ -18,4 +18,7 @@ export const buildSettings = {
   googleWebClientId: fromEnv(process.env.QUIRAVEL_GOOGLE_WEB_CLIENT_ID, 'dev-web.apps.googleusercontent.com'),
   androidApplicationId: fromEnv(process.env.QUIRAVEL_ANDROID_APP_ID, 'com.quiravel.app'),
   appStoreId: fromEnv(process.env.QUIRAVEL_APP_STORE_ID, '0000000000'),
+  /** The marketplace listings of the two emergency backpacks. */
+  backpackOneListing: fromEnv(process.env.QUIRAVEL_BACKPACK_ONE_URL, 'https://articulo.mercadolibre.com.mx/MLM-000000001-mochila-quiravel'),
+  backpackTwoListing: fromEnv(process.env.QUIRAVEL_BACKPACK_TWO_URL, 'https://articulo.mercadolibre.com.mx/MLM-000000002-mochila-quiravel'),
 };

@@ -1,39 +1,32 @@
 // Logout: forgets this phone's sign-in and returns the app to the account flow.
 import {useCallback} from 'react';
+import {deleteAccessToken} from '../services/accessToken';
 import {useAuthState} from '../services/credentials/useAuthState';
-import {logger} from '../services/logger';
 import {queryClient} from '../services/queryClient';
-import {deleteItem} from '../services/storage';
 import {StorageTypes} from '../services/StorageTypes';
+import {deleteItem} from '../services/storage';
 import {logout} from '../services/store/authSlice';
 import {useAppDispatch} from '../services/store/store';
-import {facebookSignOut} from './socialSignOuts';
-import {platformSignOut} from './socialSignOuts';
-
-async function signOutOfSocials(): Promise<void> {
-  try {
-    facebookSignOut();
-    await platformSignOut();
-  } catch (error) {
-    logger.error('Unable to signout from socials', error);
-  }
-}
+// The location subsystem's clean-up service for logout and account deletion.
+import {forgetLocationData} from '../locations/forgetLocationData';
+import {runLogout} from './logout';
+import {facebookSignOut, platformSignOut} from './socialSignOuts';
 
 export function useLogout(): {doLogout: () => Promise<void>} {
-  const dispatch = useAppDispatch();
   const {cleanKeyChain} = useAuthState();
-  const doLogout = useCallback(async () => {
-    try {
-      await cleanKeyChain();
-      await deleteItem(StorageTypes.AccessToken);
-      // The administrator mark belongs to the account that leaves.
-      await deleteItem(StorageTypes.DevToolsEnabled);
-      queryClient.clear();
-      await signOutOfSocials();
-      dispatch(logout());
-    } catch (error) {
-      logger.error('onLogout', error);
-    }
-  }, [cleanKeyChain, dispatch]);
+  const dispatch = useAppDispatch();
+  const doLogout = useCallback(
+    () =>
+      runLogout({
+        cleanKeyChain,
+        deleteAccessToken,
+        clearRequestCache: () => queryClient.clear(),
+        socialSignOuts: {facebook: () => facebookSignOut(), platform: () => platformSignOut()},
+        forgetLocationData,
+        deleteDevToolsFlag: () => deleteItem(StorageTypes.DevToolsEnabled),
+        dispatchLogout: () => dispatch(logout()),
+      }),
+    [cleanKeyChain, dispatch],
+  );
   return {doLogout};
 }

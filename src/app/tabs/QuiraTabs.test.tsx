@@ -185,7 +185,7 @@ describe('the shop page', () => {
     fireEvent.press(screen.getByTestId('tab-products'));
     await flush();
     expect(screen.getByTestId('header-logo')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-StoreSection')).toBeTruthy();
+    expect(screen.getByTestId('store-section')).toBeTruthy();
     fireEvent.press(screen.getByTestId('btn-notifications'));
     await flush();
     expect(stackRoutes(navigation)).toEqual(['Tabs', 'Notifications']);

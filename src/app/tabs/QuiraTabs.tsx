@@ -6,7 +6,7 @@ import {useAppSelector} from '../../services/store/store';
 import {Colors} from '../../ui/kit';
 import {FeedList} from '../../feed/list/FeedList';
 import {AlertsPage} from '../../alertstab/AlertsPage';
-import {Settings} from '../placeholderScreens';
+import {Settings} from '../../settings/Settings';
 import {MAIN_TABS, startTabOf} from './mainTabs';
 import {Store} from './Store';
 import {TabIcon} from './TabIcon';

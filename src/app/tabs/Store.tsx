@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation, useScrollToTop} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Colors, Header, NotificationsIcon, Page} from '../../ui/kit';
-import {StoreSection} from '../placeholderScreens';
+import {StoreSection} from '../../alertstab/StoreSection';
 import {useInAppNotificationCenterContext} from '../../alerts/notifications/InAppNotificationCenter';
 
 /** The page of the "products" tab: the emergency-backpack shop under the logo header. */

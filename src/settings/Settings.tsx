@@ -1,0 +1,80 @@
+// The settings tab: greeting, logout, devices, topics, about, support, device data and deletion.
+import React, {useEffect, useRef} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useRoute, useScrollToTop, type RouteProp, type ParamListBase} from '@react-navigation/native';
+import {useCustomer} from '../services/customer';
+import {useTranslate} from '../ui/i18n/TextCatalog';
+import {Button, Colors, Divider, Header, NotificationsIcon, Page} from '../ui/kit';
+// The alert subsystem's notification centre, for the bell's unread dot.
+import {useInAppNotificationCenterContext} from '../alerts/notifications/InAppNotificationCenter';
+import {AboutSection} from './AboutSection';
+import {AlertNotifications} from './AlertNotifications';
+import {DataRemovalSection} from './DataRemovalSection';
+import {DeviceInfoSection} from './DeviceInfoSection';
+import {DevicesSection} from './DevicesSection';
+import {Profile} from './Profile';
+import {SupportSection} from './SupportSection';
+import {useLogout} from './useLogout';
+import {useStackNavigation} from './useStackNavigation';
+
+type SettingsRoute = RouteProp<ParamListBase & {Settings: {deletedUser?: boolean} | undefined}, 'Settings'>;
+
+export function Settings() {
+  const t = useTranslate();
+  const navigation = useStackNavigation();
+  const route = useRoute<SettingsRoute>();
+  const {customer} = useCustomer();
+  const {hasUnreadNotifications} = useInAppNotificationCenterContext();
+  const {doLogout} = useLogout();
+  const scroll = useRef<ScrollView>(null);
+  useScrollToTop(scroll);
+
+  const deletedUser = route.params?.deletedUser === true;
+  useEffect(() => {
+    if (deletedUser) {
+      void doLogout();
+    }
+  }, [deletedUser, doLogout]);
+
+  return (
+    <Page bottomBackground={Colors.shade000}>
+      <Header
+        hasImage
+        leftAction={{
+          icon: <NotificationsIcon showBadge={hasUnreadNotifications} />,
+          testID: 'btn-notifications',
+          onPress: () => navigation.navigate('Notifications'),
+        }}
+      />
+      <ScrollView ref={scroll} testID="settings-scroll" style={styles.scroll}>
+        <Profile name={customer?.name?.first} profilePic={customer?.profilePic} />
+        <View style={styles.logout}>
+          <Button
+            theme="white"
+            bold={false}
+            testID="settings-logout"
+            style={styles.logoutButton}
+            textStyle={styles.logoutLabel}
+            onPress={() => void doLogout()}>
+            {t('settings.btn-logout')}
+          </Button>
+        </View>
+        <DevicesSection />
+        <AlertNotifications />
+        <Divider />
+        <AboutSection />
+        <SupportSection />
+        <DeviceInfoSection />
+        <DataRemovalSection />
+        <Divider useMarginBottom={false} />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {flex: 1, backgroundColor: Colors.shade000},
+  logout: {alignItems: 'center', marginVertical: 15},
+  logoutButton: {width: '70%'},
+  logoutLabel: {fontSize: 18, fontWeight: 'normal', color: Colors.shade600},
+});
