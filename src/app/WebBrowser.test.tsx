@@ -1,5 +1,4 @@
 import React from 'react';
-import {Linking} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {appRestartControl} from '../platform/appRestart/standIn';
@@ -11,13 +10,11 @@ import {renderInFrame, stackRoutes} from '../testing/signedInFrame';
 import {browserTarget, webOrigin} from './browser/browserTarget';
 import {MainFlow} from './MainFlow';
 import {WebBrowser} from './WebBrowser';
+import {linkingControl} from '../platform/linking/standIn';
 
-const openURL = Linking.openURL as jest.Mock;
 
 beforeEach(() => {
   resetStore();
-  openURL.mockReset();
-  openURL.mockResolvedValue(undefined);
 });
 
 const flush = () =>
@@ -75,7 +72,7 @@ describe('the screen', () => {
     await flush();
     act(() => navigation.navigate('WebBrowser', {url: 'https://elsewhere.example/page'}));
     await flush();
-    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/page');
+    expect(linkingControl.openedUrls()).toEqual(['https://elsewhere.example/page']);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(webViewControl.loadedUrls()).toEqual([]);
   });
@@ -85,7 +82,7 @@ describe('the screen', () => {
     await flush();
     act(() => navigation.navigate('WebBrowser', {url: 'javascript:alert(1)'}));
     await flush();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linkingControl.openedUrls()).toEqual([]);
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 import React, {useEffect} from 'react';
-import {Linking, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {restartApp} from '../platform/appRestart';
+import {openURL} from '../platform/linking';
 import {WebView} from '../platform/webView';
 import {logger} from '../services/logger';
 import {Colors, Header, Page} from '../ui/kit';
@@ -17,7 +18,7 @@ export function WebBrowser({route, navigation}: Props) {
 
   useEffect(() => {
     if (target === 'system' && url) {
-      Linking.openURL(url).catch((error: unknown) => logger.error('WebBrowser', error));
+      openURL(url).catch((error: unknown) => logger.error('WebBrowser', error));
     }
   }, [target, url]);
 
