@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Alert, Platform} from 'react-native';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
 import {appStateControl} from '../platform/appState/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {geolocationControl} from '../platform/geolocation/control';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import type {Device} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
