@@ -45,16 +45,8 @@ test('every lookup asks in the language set, "es" once set', async () => {
 test('an address becomes a result with its position as lat and lng, best first', async () => {
   native.geocodeAddress.mockResolvedValueOnce([COYOACAN, {...COYOACAN, postalCode: '04010', latitude: 19.35}]);
   const results = await service.geocodeAddress('04000, México');
-  expect(results[0]).toEqual({
-    position: {lat: 19.3467, lng: -99.1617},
-    formattedAddress: COYOACAN.formattedAddress,
-    postalCode: '04000',
-    subLocality: 'Coyoacán',
-    locality: 'Ciudad de México',
-    adminArea: 'Ciudad de México',
-    country: 'México',
-    countryCode: 'MX',
-  });
+  const {latitude: _latitude, longitude: _longitude, ...fields} = COYOACAN;
+  expect(results[0]).toEqual({position: {lat: 19.3467, lng: -99.1617}, ...fields});
   expect(results.map(r => r.postalCode)).toEqual(['04000', '04010']);
 });
 

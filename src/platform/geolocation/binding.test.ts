@@ -22,14 +22,25 @@ test('a read never asks for a permission of its own, least of all location alway
   expect(configuration).toEqual({skipPermissionRequests: true, authorizationLevel: 'whenInUse'});
 });
 
-test.each([
-  ['android', 'android.permission.ACCESS_FINE_LOCATION'],
-  ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
-] as const)('on %s the request asks for %s and answers with its status', async (os, permission) => {
-  jest.replaceProperty(Platform, 'OS', os);
+test('on iOS the request asks for location when in use and answers with its status', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
   jest.mocked(permissions.request).mockResolvedValueOnce('blocked');
   await expect(service.requestPermission()).resolves.toBe('blocked');
-  expect(permissions.request).toHaveBeenCalledWith(permission);
+  expect(permissions.request).toHaveBeenCalledWith('ios.permission.LOCATION_WHEN_IN_USE');
+});
+
+test.each([
+  ['granted', 'granted', 'granted'],
+  ['denied', 'granted', 'denied'],
+  ['blocked', 'blocked', 'blocked'],
+] as const)('on Android fine and coarse are asked together; fine %s with coarse %s answers %s', async (fine, coarse, answer) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.mocked(permissions.requestMultiple).mockResolvedValueOnce({
+    'android.permission.ACCESS_FINE_LOCATION': fine,
+    'android.permission.ACCESS_COARSE_LOCATION': coarse,
+  } as never);
+  await expect(service.requestPermission()).resolves.toBe(answer);
+  expect(permissions.requestMultiple).toHaveBeenCalledWith(['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION']);
 });
 
 test.each([

@@ -2,7 +2,7 @@
 // over the permission library: fine location on Android, location when in use on iOS.
 import Geolocation, {type GeolocationError} from '@react-native-community/geolocation';
 import {Platform} from 'react-native';
-import {PERMISSIONS, checkMultiple, openSettings, request} from 'react-native-permissions';
+import {PERMISSIONS, checkMultiple, openSettings, request, requestMultiple} from 'react-native-permissions';
 import type {GeolocationService, PositionError, PositionErrorCode} from './contract';
 
 // The permission is asked before every read (see `requestPermission`), so a read never shows
@@ -25,8 +25,15 @@ function backgroundPermission() {
 }
 
 export const service: GeolocationService = {
-  requestPermission() {
-    return request(foregroundPermission());
+  async requestPermission() {
+    if (Platform.OS === 'ios') {
+      return request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    }
+    // Android 12 and later ignore a request for fine location made without coarse location;
+    // the answer is the fine one's (approximate location alone is no grant here).
+    const {ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION} = PERMISSIONS.ANDROID;
+    const statuses = await requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+    return statuses[ACCESS_FINE_LOCATION];
   },
   position() {
     return new Promise((resolve, reject) => {
