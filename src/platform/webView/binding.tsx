@@ -3,6 +3,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {WebView as PlatformWebView} from 'react-native-webview';
+import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 import type {WebViewProps, WebViewService} from './contract';
 
 const HTTPS = /^https:\/\//i;
@@ -10,13 +11,16 @@ const HTTPS = /^https:\/\//i;
 /**
  * Any address outside https (http, file, javascript, custom schemes) is refused by the web
  * view, which hands it to the system to open instead; this check repeats the rule for the
- * navigations the web view lets through to us.
+ * navigations the web view lets through, before the caller's own check.
  */
-function allowsNavigation({url}: {url: string}): boolean {
-  return HTTPS.test(url) || url === 'about:blank';
+function allowsNavigation({url, isTopFrame}: ShouldStartLoadRequest, check: WebViewProps['onShouldStartLoadWithRequest']): boolean {
+  if (!HTTPS.test(url) && url !== 'about:blank') {
+    return false;
+  }
+  return check ? check({url, isTopFrame}) : true;
 }
 
-function PhoneWebView({source, style, testID = 'web-view'}: WebViewProps) {
+function PhoneWebView({source, onShouldStartLoadWithRequest, style, testID = 'web-view'}: WebViewProps) {
   if (!HTTPS.test(source.uri)) {
     return <View style={[{flex: 1}, style]} testID={testID} />;
   }
@@ -26,7 +30,7 @@ function PhoneWebView({source, style, testID = 'web-view'}: WebViewProps) {
       style={style}
       testID={testID}
       originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={allowsNavigation}
+      onShouldStartLoadWithRequest={request => allowsNavigation(request, onShouldStartLoadWithRequest)}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}

@@ -3,7 +3,7 @@ import React from 'react';
 import type {WebViewProps} from './contract';
 import {service} from './standIn';
 
-export type {WebViewProps} from './contract';
+export type {WebViewProps, WebViewRequest} from './contract';
 
 export function WebView(props: WebViewProps) {
   return <service.WebView {...props} />;
