@@ -6,7 +6,7 @@ import {spawn} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import {awaitingListProblems, forbiddenKind, inspectBundle, type ModuleGraph, type ServiceFolder} from './bundleContents';
+import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, type ModuleGraph, type ServiceFolder} from './bundleContents';
 
 /**
  * Services whose phone binding is still to come: their stand-in stays in the phone bundles
@@ -111,26 +111,32 @@ function serviceFolders(): ServiceFolder[] {
 }
 
 /** The problems of one bundle, one line each; none when it is clean. */
-function problemsOf(built: BuiltBundle, awaiting: ReadonlySet<string>): string[] {
-  const problems: string[] = [];
-  const report = inspectBundle(built.graph, 'index.js', awaiting);
-  for (const offender of report.offenders) {
-    problems.push(`${offender.path} (${offender.kind}) is in the ${built.platform} bundle, by way of:\n      ${offender.chain.join('\n   -> ')}`);
-  }
+function problemsOf(built: BuiltBundle, report: BundleReport): string[] {
+  const problems = report.offenders.map(o => `${o.path} (${o.kind}) is in the ${built.platform} bundle, by way of:\n      ${o.chain.join('\n   -> ')}`);
   // The source map is what a phone's crash reports are read with: it must agree with the graph.
   const inGraph = new Set(Object.keys(built.graph));
   for (const source of built.sources.filter(s => forbiddenKind(s) && !inGraph.has(s))) {
     problems.push(`${source} (${forbiddenKind(source)}) is in the ${built.platform} source map`);
   }
-  const waiting = Object.entries(report.awaitingBrings);
-  if (waiting.length > 0) {
-    console.log(`  ${built.platform}: stand-ins still in the bundle while their services await a binding:`);
-    for (const [service, modules] of waiting) {
-      const packages = [...new Set(modules.filter(m => m.startsWith('node_modules/')).map(m => m.split('/')[1]))];
-      console.log(`    ${service}: ${modules.length} module(s)${packages.length > 0 ? `, with ${packages.join(', ')}` : ''}`);
+  return problems;
+}
+
+/** One line per service awaiting its binding: what its stand-in still brings into the bundles. */
+function printAwaiting(reports: BundleReport[]): void {
+  const brought = new Map<string, Set<string>>();
+  for (const report of reports) {
+    for (const [service, modules] of Object.entries(report.awaitingBrings)) {
+      modules.forEach(module => brought.set(service, (brought.get(service) ?? new Set()).add(module)));
     }
   }
-  return problems;
+  if (brought.size === 0) {
+    return;
+  }
+  console.log(`  stand-ins still in the bundles while their services await a binding (${brought.size}):`);
+  for (const [service, modules] of [...brought].sort(([a], [b]) => a.localeCompare(b))) {
+    const packages = [...new Set([...modules].filter(m => m.startsWith('node_modules/')).map(m => m.split('/')[1]))];
+    console.log(`    ${service}: ${modules.size} module(s)${packages.length > 0 ? `, with ${packages.join(', ')}` : ''}`);
+  }
 }
 
 async function main(): Promise<void> {
@@ -143,7 +149,9 @@ async function main(): Promise<void> {
       console.log(`  ${built.platform}: ${sizeText(built.javascript)} JavaScript, ${sizeText(built.bytecode)} bytecode, ${built.sources.length} modules`);
     }
     const awaiting = new Set(AWAITING_BINDING);
-    const problems = [...listProblems, ...bundles.flatMap(built => problemsOf(built, awaiting))];
+    const reports = bundles.map(built => inspectBundle(built.graph, 'index.js', awaiting));
+    printAwaiting(reports);
+    const problems = [...listProblems, ...bundles.flatMap((built, index) => problemsOf(built, reports[index]))];
     if (problems.length > 0) {
       console.error(`\nThe phone bundles are not clean:\n${problems.map(p => `  - ${p}`).join('\n')}`);
       process.exitCode = 1;

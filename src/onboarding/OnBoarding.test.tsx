@@ -9,7 +9,7 @@ import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {geocoderControl} from '../platform/geocoder/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
-import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
+import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {remoteConfigControl} from '../platform/remoteConfig/standIn';
 import {queryClient} from '../services/queryClient';
 import {initialize as initializeRemoteConfig} from '../services/remoteConfig';

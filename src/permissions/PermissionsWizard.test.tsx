@@ -6,7 +6,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
-import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
+import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {permissionsControl} from '../platform/permissions/standIn';
 import type {Device} from '../services/devices/types';
 import {queryClient} from '../services/queryClient';
