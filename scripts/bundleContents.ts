@@ -120,6 +120,8 @@ export function inspectBundle(graph: ModuleGraph, entry: string, awaiting: Reado
       awaitingBrings[service] = [...new Set([...(awaitingBrings[service] ?? []), ...brought])].sort();
     }
   }
+  // What a bad import brings in itself comes after the module it imported.
+  offenders.sort((a, b) => a.chain.length - b.chain.length);
   return {offenders, awaitingBrings};
 }
 
