@@ -19,7 +19,7 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
 #if canImport(GoogleMaps)
-    // The key comes from the build setting QUIRAVEL_MAPS_API_KEY through Info.plist.
+    // The key comes from the build setting QUIRAVEL_MAPS_KEY through Info.plist.
     if let mapsKey = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !mapsKey.isEmpty {
       GMSServices.provideAPIKey(mapsKey)
     }

@@ -1,14 +1,15 @@
 import React from 'react';
-import {Alert, Dimensions, Platform, StyleSheet, type AlertButton} from 'react-native';
+import {Dimensions, Platform, StyleSheet} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {appStateControl} from '../platform/appState/standIn';
+import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {geocoderControl} from '../platform/geocoder/control';
 import {geolocationControl} from '../platform/geolocation/control';
-import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
+import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {remoteConfigControl} from '../platform/remoteConfig/standIn';
 import {queryClient} from '../services/queryClient';
 import {initialize as initializeRemoteConfig} from '../services/remoteConfig';
@@ -24,7 +25,7 @@ describe('the onboarding', () => {
 const server = useMockServer();
 const PHONE_UNIQUE_ID = 'standin-unique-id-0001';
 
-let alerts: {title: string; message?: string; buttons: AlertButton[]}[];
+const alerts = () => systemAlertControl.shown();
 let now: number;
 let account: TestAccount;
 
@@ -34,10 +35,6 @@ beforeEach(() => {
   store.dispatch(setOnboardingFlow());
   account = createTestAccount(server.current);
   signInWith(account.accessToken);
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message, buttons: buttons ?? []});
-  });
   // The 400 ms lock reads the clock; each press below comes well after the one before.
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
@@ -120,9 +117,9 @@ describe('the critical-alerts gate (Android)', () => {
     }
     expect(screen.getByText('Ir a configuraciones')).toBeTruthy();
     await next();
-    expect(alerts.map(a => a.message)).toEqual(['Es necesario que permitas esta configuración para que puedas recibir alertas sísmicas en modo “No Molestar”']);
-    expect(alerts[0].buttons.map(b => b.text)).toEqual(['Salir sin configurar (no recomendado)', 'Configurar permisos y continuar']);
-    act(() => alerts[0].buttons[0].onPress?.());
+    expect(alerts().map(a => a.message)).toEqual(['Es necesario que permitas esta configuración para que puedas recibir alertas sísmicas en modo “No Molestar”']);
+    expect(alerts()[0].buttons.map(b => b.text)).toEqual(['Salir sin configurar (no recomendado)', 'Configurar permisos y continuar']);
+    act(() => alerts()[0].buttons[0].onPress?.());
     await flush();
     expect(screen.getByText('Seleccione qué notificaciones desea recibir de otros peligros')).toBeTruthy();
   });
@@ -143,7 +140,7 @@ describe('the critical-alerts gate (Android)', () => {
     await flush();
     expect(screen.getAllByTestId('deny-btn').length).toBeGreaterThan(0);
     await next();
-    expect(alerts).toEqual([]);
+    expect(alerts()).toEqual([]);
     expect(screen.getByText('Seleccione qué notificaciones desea recibir de otros peligros')).toBeTruthy();
   });
 });
@@ -154,7 +151,7 @@ describe('the GPS step', () => {
     renderOnboarding();
     await goToGpsStep();
     await next();
-    expect(alerts).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
     expect(screen.getByText(/¿Deseas utilizar GPS\?/)).toBeTruthy();
     expect(progressShare()).toBeCloseTo(8 / 9);
   });
@@ -164,7 +161,7 @@ describe('the GPS step', () => {
     renderOnboarding();
     await goToGpsStep();
     await next();
-    expect(alerts.map(a => [a.title, a.message])).toEqual([['Error', 'Ocurrió un error al habilitar el GPS']]);
+    expect(alerts().map(a => [a.title, a.message])).toEqual([['Error', 'Ocurrió un error al habilitar el GPS']]);
     expect(crashReporterControl.reports().map(r => r.name)).toContain('defaultGeolocationErrorHandler');
   });
 });
@@ -195,10 +192,10 @@ describe('the postal-code step', () => {
     }
     await next();
     if (code === '06000') {
-      expect(alerts).toEqual([]);
+      expect(alerts()).toEqual([]);
       expect(screen.getByTestId('address-label')).toHaveTextContent('Centro, Cuauhtémoc, Ciudad de México');
     } else {
-      expect(alerts.map(a => a.message)).toEqual(['Debes ingresar una ubicación válida para continuar']);
+      expect(alerts().map(a => a.message)).toEqual(['Debes ingresar una ubicación válida para continuar']);
     }
   });
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import {BackHandler, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {getAnimatedStyle} from 'react-native-reanimated';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {backButtonControl} from '../../platform/backButton/control';
 import {Colors} from '../kit/Colors';
 import {Alert, alertRef, errorCodeLine} from './Alert';
 import {getAlertIcon, getIconColor} from './alertKinds';
@@ -73,24 +74,18 @@ test('a backdrop press calls onClose at once, and the sheet leaves in 600 ms wit
 });
 
 test('the Android back button hides it the same way', () => {
-  type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-  const handlers: BackPress[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {remove: () => handlers.splice(handlers.indexOf(handler), 1)};
-  });
   const onClose = jest.fn();
   drawAlert();
-  expect(handlers).toHaveLength(0);
+  expect(backButtonControl.listenerCount()).toBe(0);
   act(() => Alert.showSuccess({title: 'Listo', description: 'Hecho', onClose}));
-  let handled: boolean | null | undefined;
+  let handled = false;
   act(() => {
-    handled = handlers.at(-1)?.({} as Parameters<BackPress>[0]);
+    handled = backButtonControl.pressBack();
   });
   expect(handled).toBe(true);
   expect(onClose).toHaveBeenCalledTimes(1);
   // Once hidden, back presses go on to the navigation again.
-  expect(handlers).toHaveLength(0);
+  expect(backButtonControl.listenerCount()).toBe(0);
   advance(EXIT_MS + 20);
   expect(screen.queryByTestId('alert-sheet')).toBeNull();
 });
