@@ -1,7 +1,7 @@
 // The onboarding's map picker in the preview: the map is dragged with the mouse (the drag
 // starts on the coverage picture), "Guardar ubicación" comes back to the same carousel on the
 // location question with the place filled in, and the answers given before the visit reach
-// the finish.
+// the finish. Each page's title keeps clear of the top edge.
 import type {E2eContext} from './run';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {KEYCHAIN_SERVICE, phoneKeeps, registerPhone} from './phoneSetup';
@@ -24,11 +24,14 @@ const pickerRegion = async (page: Page) =>
   ((await page.evaluate('globalThis.__quiravel.maps.maps()')) as Array<{testID?: string; region: Region}>).find(m => m.testID === 'coverage-map')!
     .region;
 
-/** The welcome title lies below the top edge. */
-export async function expectWelcomeTitleClear(page: Page): Promise<void> {
-  const title = await page.getByText('¡Bienvenido a Quiravel!').boundingBox();
-  expect(!!title && title.y >= 10, `the welcome title touches the top edge: ${JSON.stringify(title)}`);
+/** The title of the page shown, the first text of its page, lies below the top edge. */
+export async function expectTitleClear(page: Page, stepKey: string): Promise<void> {
+  const title = await page.getByTestId(`onboarding-page-${stepKey}`).locator('div[dir="auto"]').first().boundingBox();
+  expect(!!title && title.y >= 10, `the title of "${stepKey}" touches the top edge: ${JSON.stringify(title)}`);
 }
+
+/** The steps up to the GPS question, in order. */
+export const FIRST_STEPS = ['welcome', 'smartFilter', 'microquakes', 'startSetting', 'multiLocations', 'criticalAlerts', 'weatherForecast', 'enableGps'];
 
 export const tests = [
   {
@@ -46,9 +49,9 @@ export const tests = [
       };
       await page.getByTestId('onboarding/welcome').waitFor({timeout: 20000});
       await page.waitForTimeout(1500);
-      await expectWelcomeTitleClear(page);
       await screenshot('onboarding-picker-01-welcome');
-      for (let step = 0; step < 6; step++) {
+      for (const key of FIRST_STEPS.slice(0, 6)) {
+        await expectTitleClear(page, key);
         await goNext();
       }
       // An answer given before the visit to the map: no tsunami notices.

@@ -72,6 +72,17 @@ test('a backdrop press calls onClose at once, and the sheet leaves in 600 ms wit
   expect(screen.queryByTestId('alert-sheet')).toBeNull();
 });
 
+test('the close control in its corner hides it the same way', () => {
+  const onClose = jest.fn();
+  drawAlert();
+  act(() => Alert.showError({title: 'Error', description: 'Ocurrió un error inesperado', onClose}));
+  advance(ENTRANCE_MS);
+  fireEvent.press(screen.getByTestId('alert-close'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  advance(EXIT_MS + 20);
+  expect(screen.queryByTestId('alert-sheet')).toBeNull();
+});
+
 test('the Android back button hides it the same way', () => {
   type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
   const handlers: BackPress[] = [];
