@@ -40,18 +40,18 @@ function copyPayload(text: string): void {
 }
 
 export function NotificationLogger() {
-  const entries = newestFirst(deprecatedGetNotificationLogs());
+  const entries = newestFirst(deprecatedGetNotificationLogs()).map(entry => ({timestamp: entry.timestamp, shown: maskLogLine(entry.notificationData)}));
   return (
     <DevScreen
       title="Notification logger"
       testID="notification-logger"
       rightAction={{icon: 'content-copy', onPress: copyAllNotificationLogs, testID: 'copy-notification-logs'}}>
       {entries.map((entry, index) => (
-        <Pressable key={index} style={styles.card} onPress={() => copyPayload(entry.notificationData)} testID="notification-log-card">
+        <Pressable key={index} style={styles.card} onPress={() => copyPayload(entry.shown)} testID="notification-log-card">
           <Typo center bold fontSize="small">
             {`Arrived at: ${entry.timestamp.toLocaleString({hour: '2-digit', minute: '2-digit', second: '2-digit'})}`}
           </Typo>
-          <Typo fontSize="small">{entry.notificationData}</Typo>
+          <Typo fontSize="small">{entry.shown}</Typo>
         </Pressable>
       ))}
     </DevScreen>
