@@ -12,6 +12,7 @@ import {AlertStorage} from '../alerts/stores/alertStorage';
 import {DevScreen} from './DevScreen';
 import {historyEntries, notificationLogsCopy} from './logCopies';
 import {maskLogLine, newestFirst} from './masks';
+import {logger} from '../services/logger';
 
 const TOAST_TIME = 1000;
 
@@ -29,7 +30,10 @@ export function ApiLogger() {
 }
 
 export async function copyAllNotificationLogs(): Promise<void> {
-  const stored = await getStoredNotifications().catch(() => []);
+  const stored = await getStoredNotifications().catch((failure: unknown) => {
+    logger.caught('copyAllNotificationLogs: getStoredNotifications', failure);
+    return [];
+  });
   setString(notificationLogsCopy(deprecatedGetNotificationLogs(), stored));
   showToast({type: 'success', text1: 'Logs guardados en el portapapeles', text2: 'Se guardó el log en el portapapeles', visibilityTime: TOAST_TIME});
 }

@@ -8,6 +8,7 @@ function readBack(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
+    // Not JSON: copied as the text it is.
     return text;
   }
 }

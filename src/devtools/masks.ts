@@ -34,6 +34,7 @@ function embeddedJson(text: string): object | undefined {
     const parsed: unknown = JSON.parse(trimmed);
     return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
   } catch {
+    // Only looks like JSON: treated as plain text.
     return undefined;
   }
 }

@@ -32,6 +32,7 @@ function readLogEntries(text: string | undefined): LocationLogEntry[] {
   try {
     parsed = JSON.parse(text);
   } catch {
+    // Damaged text: an empty log.
     return [];
   }
   return Array.isArray(parsed) ? parsed.filter(isLogEntry) : [];
@@ -50,6 +51,7 @@ export function setLocationLog(notify: boolean, reason?: string): Promise<void> 
     entries.push({notify, reason, timestamp: Date.now()});
     await addItem(StorageTypes.LocationDebugLogs, JSON.stringify(entries.slice(-LOCATION_LOG_LIMIT)));
   });
+  // The caller gets the failure through `append`; the next append still runs.
   appends = append.catch(() => undefined);
   return append;
 }

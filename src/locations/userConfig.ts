@@ -42,6 +42,7 @@ function readStoredUserConfig(text: string | undefined): UserConfig | undefined 
   try {
     parsed = JSON.parse(text);
   } catch {
+    // Damaged text: as if nothing were stored.
     return undefined;
   }
   return isRecord(parsed) ? (parsed as UserConfig) : undefined;
@@ -67,6 +68,7 @@ function setUserConfig<K extends UserConfigSection>(name: K, value: UserConfig[K
     const next: UserConfig = {...all, [name]: value};
     await addItem(StorageTypes.UserConfig, JSON.stringify(next));
   });
+  // The caller gets the failure through `write`; the next write still runs.
   writes = write.catch(() => undefined);
   return write;
 }
