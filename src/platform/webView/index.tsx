@@ -1,23 +1,10 @@
 // Web view: shows one web page inside a screen.
 import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {WebViewStandIn} from './standIn';
+import type {WebViewProps} from './contract';
+import {service} from './standIn';
 
-/** A page the web view is about to load. */
-export interface WebViewRequest {
-  url: string;
-  /** False when the load is for a frame inside the page rather than the page itself. */
-  isTopFrame?: boolean;
-}
-
-export interface WebViewProps {
-  source: {uri: string};
-  /** Asked before each navigation inside the view (a tapped link, a sent form); false stops it. */
-  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type {WebViewProps, WebViewRequest} from './contract';
 
 export function WebView(props: WebViewProps) {
-  return <WebViewStandIn {...props} />;
+  return <service.WebView {...props} />;
 }

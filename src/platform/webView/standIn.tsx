@@ -2,10 +2,10 @@
 // and shows its address; the controls play the links tapped inside it.
 import React from 'react';
 import {Text, View} from 'react-native';
-import type {WebViewProps} from './index';
+import type {WebViewProps, WebViewService} from './contract';
 import {useStandInPage} from './useStandInPage';
 
-export function WebViewStandIn(props: WebViewProps) {
+function WebViewStandIn(props: WebViewProps) {
   const {style, testID = 'web-view'} = props;
   const {page} = useStandInPage(props);
   return (
@@ -14,3 +14,5 @@ export function WebViewStandIn(props: WebViewProps) {
     </View>
   );
 }
+
+export const service: WebViewService = {WebView: WebViewStandIn};

@@ -4,7 +4,7 @@
 // so its links cannot be asked about.
 import React from 'react';
 import {View} from 'react-native';
-import type {WebViewProps} from './index';
+import type {WebViewProps, WebViewService} from './contract';
 import {useStandInPage} from './useStandInPage';
 
 const FRAME_STYLE = {border: 0, width: '100%', height: '100%', flex: 1};
@@ -13,7 +13,7 @@ type FrameEvent = {target: unknown; preventDefault(): void};
 type FrameDocument = {addEventListener(type: string, listener: (event: FrameEvent) => void, capture: boolean): void};
 type LinkElement = {closest?(selector: string): {href: string} | null};
 
-export function WebViewStandIn(props: WebViewProps) {
+function WebViewStandIn(props: WebViewProps) {
   const {style, testID = 'web-view'} = props;
   const {page, navigate} = useStandInPage(props);
 
@@ -48,3 +48,5 @@ export function WebViewStandIn(props: WebViewProps) {
     </View>
   );
 }
+
+export const service: WebViewService = {WebView: WebViewStandIn};

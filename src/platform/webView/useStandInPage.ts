@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import type {WebViewProps} from './index';
+import type {WebViewProps} from './contract';
 import {recordLoad, registerShownView} from './loads';
 
 /**
