@@ -8,6 +8,7 @@ import {Button} from '../../ui/kit';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import {discardElapsed, getTimeToDiscard, readableTime, remainingToDiscard, shouldButtonBeEnable} from './discardRules';
 import {isCurrentUserAdmin} from './isCurrentUserAdmin';
+import {logger} from '../../services/logger';
 
 export interface DiscardButtonProps {
   isDrill: boolean;
@@ -76,8 +77,9 @@ export const DiscardButton = React.memo(function DiscardButton({isDrill, started
           setEnabled(isAdmin || shouldButtonBeEnable(isDrill, startedAt, shown.current!.at));
         }
       })
-      .catch(() => {
+      .catch(failure => {
         // The button stays as its rule set it.
+        logger.caught('DiscardButton: isCurrentUserAdmin', failure);
       });
     return () => {
       current = false;

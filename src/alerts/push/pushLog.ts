@@ -235,6 +235,7 @@ let pending: Promise<void> = Promise.resolve();
 /** Appends one push; resolves once it is written. A failed append does not hold up the next. */
 export function storeNotification(entry: StoredNotification): Promise<void> {
   const appended = pending.then(() => append(entry));
+  // The caller gets the failure through `appended`; the next append still runs.
   pending = appended.catch(() => undefined);
   return appended;
 }
