@@ -1,11 +1,10 @@
 import {useCallback} from 'react';
-import {useStore} from 'react-redux';
-import type {RootState} from '../../services/store/store';
-import {changeAuthStateOn, type SessionStore} from './sessionFlow';
+import {useAppStore} from '../../services/store/store';
+import {changeAuthStateOn} from './sessionFlow';
 
 /** What the login and sign-up screens call with the token of a successful answer. */
 export function useAuthStateDispatch(): {changeAuthState: (accessToken: string) => Promise<void>} {
-  const appStore = useStore<RootState>() as unknown as SessionStore;
+  const appStore = useAppStore();
   const changeAuthState = useCallback((accessToken: string) => changeAuthStateOn(appStore, accessToken), [appStore]);
   return {changeAuthState};
 }
