@@ -2,7 +2,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {render} from '@testing-library/react-native';
-import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackScreenProps} from '@react-navigation/native-stack';
 import {LoaderContextProvider} from '../ui/loader/LoaderContext';
 import {AccountSessionProvider} from './AccountSession';
@@ -12,10 +12,10 @@ import {QuiraWelcome} from './QuiraWelcome';
 import {SignUpView} from './SingUpView';
 import type {ChangeAuthState} from './successRoad';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-function WebBrowserProbe({route}: NativeStackScreenProps<ParamListBase, 'WebBrowser'>) {
-  const {url, title} = route.params as {url: string; title: string};
+function WebBrowserProbe({route}: NativeStackScreenProps<AuthStackParamList, 'WebBrowser'>) {
+  const {url, title} = route.params;
   return <Text testID="web-browser">{`${title} ${url}`}</Text>;
 }
 
@@ -23,7 +23,7 @@ export type AccountRoute = 'Welcome' | 'Login' | 'ForgotPassword' | 'SignUp';
 
 /** Renders the account stack with the given routes below each other, the last one shown. */
 export function renderAccountScreens(routes: AccountRoute[], changeAuthState: ChangeAuthState = jest.fn(async () => {})) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
   const view = render(
     <AccountSessionProvider changeAuthState={changeAuthState}>
       <LoaderContextProvider>

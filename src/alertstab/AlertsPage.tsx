@@ -22,7 +22,7 @@ function Bell() {
 }
 
 export function AlertsPage() {
-  const navigation = useNavigation<{navigate(route: 'Notifications'): void}>();
+  const navigation = useNavigation();
   const {customer} = useCustomer();
   const scroll = useRef<ScrollView>(null);
   // Pressing the tab again while it is shown scrolls back to the top.

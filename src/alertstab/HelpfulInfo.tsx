@@ -33,7 +33,7 @@ export function onHelpful(): void {
 
 export function HelpfulInfo({style}: {style?: StyleProp<ViewStyle>}) {
   const t = useTranslate();
-  const navigation = useNavigation<{navigate(route: 'NewIssueModal'): void}>();
+  const navigation = useNavigation();
   const onNotHelpful = () => {
     trackEvent(HELPFUL_INFO_EVENT, {anwser: false}).catch(failure => logger.caught('HELPFUL_INFO', failure));
     navigation.navigate('NewIssueModal');

@@ -1,4 +1,5 @@
 import React from 'react';
+import {CommonActions} from '@react-navigation/native';
 import {act} from '@testing-library/react-native';
 import {resetStore} from '../services/store/store';
 import {focusedPath, renderInFrame, stackRoutes} from '../testing/signedInFrame';
@@ -17,7 +18,7 @@ test('the account stack opens on "Welcome" and holds its five routes in order, s
   expect(navigation.getRootState()?.routeNames).toEqual(['Welcome', 'Login', 'ForgotPassword', 'SignUp', 'WebBrowser']);
   expect(focusedPath(navigation)).toEqual(['Welcome']);
   for (const name of ['Login', 'ForgotPassword', 'SignUp', 'WebBrowser']) {
-    act(() => navigation.navigate(name, name === 'WebBrowser' ? {url: 'https://www.quiravel.example/terminos-y-condiciones-de-uso'} : undefined));
+    act(() => navigation.dispatch(CommonActions.navigate(name, name === 'WebBrowser' ? {url: 'https://www.quiravel.example/terminos-y-condiciones-de-uso'} : undefined)));
     await flush();
     expect(navigation.getCurrentOptions()).toMatchObject({headerShown: false, animation: 'slide_from_right'});
   }

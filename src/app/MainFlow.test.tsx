@@ -1,4 +1,5 @@
 import React from 'react';
+import {CommonActions} from '@react-navigation/native';
 import {Platform} from 'react-native';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {act, screen, waitFor} from '@testing-library/react-native';
@@ -110,7 +111,7 @@ describe('the routes', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const {navigation} = renderInFrame(<MainFlow />);
     await flush();
-    act(() => navigation.navigate(name, PARAMS[name]));
+    act(() => navigation.dispatch(CommonActions.navigate(name, PARAMS[name])));
     await flush();
     expect(stackRoutes(navigation)).toEqual(['Tabs', name]);
     const options = navigation.getCurrentOptions() as {presentation?: string; headerShown?: boolean; header?: unknown};

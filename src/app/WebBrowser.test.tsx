@@ -1,4 +1,5 @@
 import React from 'react';
+import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {appRestartControl} from '../platform/appRestart/standIn';
@@ -89,7 +90,8 @@ describe('the screen', () => {
   ])('the refused address %s opens nothing, says so and closes', async url => {
     const {navigation} = renderInFrame(<MainFlow />);
     await flush();
-    act(() => navigation.navigate('WebBrowser', url === undefined ? {} : {url}));
+    // A link from outside may carry no address at all.
+    act(() => navigation.dispatch(CommonActions.navigate('WebBrowser', url === undefined ? {} : {url})));
     await flush();
     expect(linkingControl.openedUrls()).toEqual([]);
     expect(webViewControl.loadedUrls()).toEqual([]);

@@ -1,5 +1,6 @@
 // A signed-in administrator with this phone registered, and the developer screens in a stack.
 import React from 'react';
+import {CommonActions} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {Text} from 'react-native';
 import {act, waitFor} from '@testing-library/react-native';
@@ -75,7 +76,7 @@ export async function openDevScreen(name: DevRouteName): Promise<Frame> {
     </Stack.Navigator>,
   );
   await waitFor(() => expect(frame.navigation.isReady()).toBe(true));
-  await act(async () => frame.navigation.navigate(name as never));
+  await act(async () => frame.navigation.dispatch(CommonActions.navigate(name)));
   return frame;
 }
 

@@ -1,7 +1,7 @@
 // The address editor: adds an address to the book, or changes or deletes one, then goes
 // back to the alerts tab with what it did.
 import React, {useEffect, useState} from 'react';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {showAlert} from '../platform/systemAlert';
 import {getLetterByIndex} from '../services/constants';
 import {useMyDevice} from '../services/devices/useDevices';
@@ -16,10 +16,6 @@ import {LocationForm} from './LocationForm';
 import {LocationActions, type LocationAction} from './locationRows';
 import {PartialAddressSaveError, useAlertsCrud} from './useAlertsCrud';
 
-export interface AlertLocationParams {
-  addressBookId?: string;
-}
-
 interface EditorSetup {
   edited?: Address;
   isMain: boolean;
@@ -30,7 +26,7 @@ interface EditorSetup {
 export function AlertLocation() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const {addressBookId} = (useRoute().params ?? {}) as AlertLocationParams;
+  const addressBookId = useRoute<RouteProp<MainStackParamList, 'AlertLocation'>>().params?.addressBookId;
   const {myDevice, isLoading: areDevicesLoading} = useMyDevice();
   const {addressBook, areAddressBookLoading} = useAddressBook();
   const crud = useAlertsCrud();

@@ -2,20 +2,15 @@
 // the screen that opened the map.
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {Button, Colors, CoverageMap, Header, Page, Typo} from '../ui/kit';
 import {useTranslate} from '../ui/i18n/TextCatalog';
-import type {GeocodedAddress} from './geocoder';
 import {formatMapPlace, useRegionHandler} from './useRegionHandler';
-
-export interface AlertLocationMapParams {
-  onSave?: (address: GeocodedAddress) => void;
-}
 
 export function AlertLocationMap() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const {onSave} = (useRoute().params ?? {}) as AlertLocationMapParams;
+  const onSave = useRoute<RouteProp<MainStackParamList, 'AlertLocationMap'>>().params?.onSave;
   const {address, isPosValid, setPositionByLatLng} = useRegionHandler();
 
   const onSelect = () => {

@@ -3,7 +3,7 @@
 // until the save.
 import React, {useCallback, useEffect, useRef, useState, type RefObject} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {AddressBookReply} from '../services/addressBook/addressBook';
 import {logger} from '../services/logger';
 import {QueryKeys, queryClient} from '../services/queryClient';
@@ -17,18 +17,14 @@ import {getAddressByCoordinates} from './geocoder';
 import {GpsRow} from './GpsRow';
 import {useLatestTag} from './latestLookup';
 import {LocationRow} from './LocationRow';
-import {applyEditorReport, buildLocationRows, GPS_OFF, mainAlertedRegion, type GpsInfo, type LocationAction, type LocationSlot} from './locationRows';
+import {applyEditorReport, buildLocationRows, GPS_OFF, mainAlertedRegion, type GpsInfo, type LocationSlot} from './locationRows';
 import {reportGpsFailure} from './onModalSave';
 import {SelectedLocation, Separator} from './SelectedLocation';
 
 export {LocationActions} from './locationRows';
 
 /** The parameters the GPS tutorial and the address editor leave on the alerts tab. */
-export interface AlertsRouteParams {
-  enabledGps?: boolean;
-  action?: LocationAction;
-  addressId?: string;
-}
+export type AlertsRouteParams = MainTabParamList['alerts'];
 
 export interface LocationsModalProps {
   addressBook?: AddressBook;
@@ -49,8 +45,7 @@ function currentAddressBook(fallback: AddressBook | undefined): AddressBook | un
 export function LocationsModal({addressBook, initialGpsInfo, initialSelectedAddress, isSaving, onSave, onClose, ref}: LocationsModalProps) {
   const t = useTranslate();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as AlertsRouteParams | undefined;
+  const {params} = useRoute<RouteProp<MainTabParamList, 'alerts'>>();
 
   const [selection, setSelection] = useState<AlertedRegion | undefined>(initialSelectedAddress);
   const [gpsInfo, setGpsInfo] = useState<GpsInfo>(initialGpsInfo);
@@ -119,7 +114,7 @@ export function LocationsModal({addressBook, initialGpsInfo, initialSelectedAddr
     if (gpsInfo.enabled) {
       choose(mainAlertedRegion(addressBook), GPS_OFF);
     } else if (Platform.OS === 'ios') {
-      navigation.navigate('GpsPermissionLocalTutorial', {onFinishGoTo: route.name});
+      navigation.navigate('GpsPermissionLocalTutorial', {onFinishGoTo: 'alerts'});
     } else {
       enableGpsLocally();
     }

@@ -97,7 +97,7 @@ export function useGpsUpdater(): void {
     if (flagLoading || Platform.OS !== 'ios') {
       return;
     }
-    navigation.navigate('GpsPermissionMigration' as never);
+    navigation.navigate('GpsPermissionMigration');
   }, [gpsOn, refreshFeature, flagLoading, navigation]);
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {FindLocationPresenter} from './findLocation/FindLocationPresenter';
 import {OnBoarding} from './OnBoarding';
-import type {OnboardingStackParamList} from './onboardingRoutes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

@@ -74,8 +74,6 @@ function ProgressRing({progress, label}: {progress: number; label: string}) {
   );
 }
 
-type WizardNavigation = {navigate(route: 'PermissionsWizard'): void};
-
 export interface PendingPermissionStatusProps {
   completed: boolean;
   progress: number;
@@ -85,7 +83,7 @@ export interface PendingPermissionStatusProps {
 
 export function PendingPermissionStatus({completed, progress, progressString, onLayout}: PendingPermissionStatusProps) {
   const t = useTranslate();
-  const navigation = useNavigation<WizardNavigation>();
+  const navigation = useNavigation();
   return (
     <Animated.View exiting={leaving} style={styles.pending} onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.height)} testID="permission-pending">
       <View style={styles.pendingText}>
@@ -108,7 +106,7 @@ export function PendingPermissionStatus({completed, progress, progressString, on
 
 export function PermissionsCompleted({animateOnFirstRender, onLayout}: {animateOnFirstRender: boolean; onLayout: (height: number) => void}) {
   const t = useTranslate();
-  const navigation = useNavigation<WizardNavigation>();
+  const navigation = useNavigation();
   return (
     <Animated.View entering={animateOnFirstRender ? entering : undefined} onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.height)}>
       <TouchableOpacity accessibilityRole="button" style={styles.completed} onPress={() => navigation.navigate('PermissionsWizard')} testID="permissions-completed">
@@ -125,7 +123,7 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 
 export function PermissionStatus({style}: {style?: StyleProp<ViewStyle>}) {
   const isFocused = useIsFocused();
-  const navigation = useNavigation<{addListener(event: 'focus', callback: () => void): () => void}>();
+  const navigation = useNavigation();
   const [progress, setProgress] = useState<number>(0);
   const [progressString, setProgressString] = useState('');
   const [completed, setCompleted] = useState(false);

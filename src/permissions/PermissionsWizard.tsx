@@ -20,8 +20,6 @@ import {
 import {switchGpsOn} from '../locations/switchGpsOn';
 import {logger} from '../services/logger';
 
-type WizardParams = {PermissionsWizard: {enabledGps?: boolean} | undefined};
-
 /** The background-location row of iOS leads to the GPS tutorial instead of a request. */
 export function opensGpsTutorial(id: PermissionId): boolean {
   return Platform.OS === 'ios' && id === PermissionId.GPSPersistent;
@@ -30,7 +28,7 @@ export function opensGpsTutorial(id: PermissionId): boolean {
 export function PermissionsWizard() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const {params} = useRoute<RouteProp<WizardParams, 'PermissionsWizard'>>();
+  const {params} = useRoute<RouteProp<MainStackParamList, 'PermissionsWizard'>>();
   const {myDevice} = useMyDevice();
   const [rows, setRows] = useState<PermissionEntry[]>([]);
   const [granted, setGranted] = useState(0);

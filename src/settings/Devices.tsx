@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useRoute, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {setDeviceLimit} from '../services/store/authSlice';
 import {useAppDispatch} from '../services/store/store';
 import {useTranslate} from '../ui/i18n/TextCatalog';
 import {Colors, DevicesList, Header, Page} from '../ui/kit';
 import {useStackNavigation} from './useStackNavigation';
 
-type DevicesRoute = RouteProp<ParamListBase & {Devices: {fromDeviceWall?: boolean} | undefined}, 'Devices'>;
+type DevicesRoute = RouteProp<MainStackParamList, 'Devices'>;
 
 /** The account's phones; from the device wall, going back also lifts the device-limit flag. */
 export function Devices() {

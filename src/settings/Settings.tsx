@@ -1,7 +1,7 @@
 // The settings tab: greeting, logout, devices, topics, about, support, device data and deletion.
 import React, {useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useRoute, useScrollToTop, type RouteProp, type ParamListBase} from '@react-navigation/native';
+import {useRoute, useScrollToTop, type RouteProp} from '@react-navigation/native';
 import {useCustomer} from '../services/customer';
 import {useTranslate} from '../ui/i18n/TextCatalog';
 import {Button, Colors, Divider, Header, NotificationsIcon, Page} from '../ui/kit';
@@ -17,7 +17,7 @@ import {SupportSection} from './SupportSection';
 import {useLogout} from './useLogout';
 import {useStackNavigation} from './useStackNavigation';
 
-type SettingsRoute = RouteProp<ParamListBase & {Settings: {deletedUser?: boolean} | undefined}, 'Settings'>;
+type SettingsRoute = RouteProp<MainTabParamList, 'Settings'>;
 
 export function Settings() {
   const t = useTranslate();

@@ -23,7 +23,7 @@ function DeepLinkProbe({into}: {into: Frame['deepLinks']}) {
   return null;
 }
 
-export function renderInFrame(flow: React.ReactElement, options: {linking?: LinkingOptions<MainStackParamList>} = {}): Frame {
+export function renderInFrame(flow: React.ReactElement, options: {linking?: LinkingOptions<ReactNavigation.RootParamList>} = {}): Frame {
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const deepLinks = {current: undefined as unknown as DeepLinkContextValue};
   render(

@@ -1,4 +1,8 @@
-import type {NavigatorScreenParams, ParamListBase} from '@react-navigation/native';
+import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {MicroquakeDetailsItem} from '../alerts/microquake/MicroquakeDetails';
+import type {SensorQuakeFeedItem, WebQuakeFeedItem} from '../feed/pages/FeedItem';
+import type {GeocodedAddress} from '../locations/geocoder';
+import type {LocationAction} from '../locations/locationRows';
 
 declare global {
   /** Route parameters of the signed-in tabs. */
@@ -7,7 +11,7 @@ declare global {
     alerts:
       | {
           /** The address editor's report: "INSERT", "UPDATE" or "DELETE". */
-          action?: string;
+          action?: LocationAction;
           addressId?: string;
           /** Set by the GPS tutorial when it finishes. */
           enabledGps?: boolean;
@@ -40,20 +44,20 @@ declare global {
     WebBrowser: WebBrowserParams;
     Notifications: undefined;
     /** The agency-reported quake to show. */
-    WebQuake: {item: unknown};
+    WebQuake: {item?: WebQuakeFeedItem} | undefined;
     Volcanoes: {currentCameraId?: string} | undefined;
     /** The sensor-network quake to show. */
-    SensorQuake: {item: unknown};
+    SensorQuake: {item?: SensorQuakeFeedItem} | undefined;
     /** Called with the chosen address before the screen goes back. */
-    AlertLocationMap: {onSave: (address: unknown) => void};
+    AlertLocationMap: {onSave?: (address: GeocodedAddress) => void} | undefined;
     DeleteAccountModal: undefined;
     PushPermissionBlocked: undefined;
     PermissionsWizard: {enabledGps?: boolean} | undefined;
     /** The route the tutorial's end returns to, with {enabledGps: true}. */
-    GpsPermissionLocalTutorial: {onFinishGoTo: string};
+    GpsPermissionLocalTutorial: {onFinishGoTo: TutorialReturnRoute};
     GpsPermissionRemoteTutorial: undefined;
     /** The feed microquake to show. */
-    MicroquakeDetails: {item: unknown};
+    MicroquakeDetails: {item?: Partial<MicroquakeDetailsItem>} | undefined;
   };
 
   /** Route parameters of the account stack. */
@@ -67,9 +71,18 @@ declare global {
 
   type WebBrowserParams = {url: string; title?: string};
 
+  /** The routes of the onboarding stack; `address`: the place saved on the map picker. */
+  type OnboardingStackParamList = {
+    Onboarding: {address?: GeocodedAddress} | undefined;
+    FindLocation: undefined;
+  };
+
+  /** The screens the GPS tutorial may return to; each takes {enabledGps: true}. */
+  type TutorialReturnRoute = 'alerts' | 'PermissionsWizard';
+
   namespace ReactNavigation {
-    // Both stacks sit at the root, one at a time; screens navigate by name across them.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends ParamListBase {}
+    // The stacks sit at the root, one at a time; screens navigate by name across the signed-in
+    // stack and its tabs, or within the account or onboarding stack.
+    interface RootParamList extends MainStackParamList, MainTabParamList, AuthStackParamList, OnboardingStackParamList {}
   }
 }

@@ -15,7 +15,7 @@ export interface MicroquakeDetailsItem {
   formattedDate: string;
 }
 
-type DetailsRoute = RouteProp<{MicroquakeDetails: {item?: Partial<MicroquakeDetailsItem>} | undefined}, 'MicroquakeDetails'>;
+type DetailsRoute = RouteProp<MainStackParamList, 'MicroquakeDetails'>;
 
 /** The sensor and date of the route's item, when it names a sensor with coordinates. */
 function readItem(item: Partial<MicroquakeDetailsItem> | undefined): MicroquakeDetailsItem | undefined {

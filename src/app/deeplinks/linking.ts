@@ -9,7 +9,7 @@ import {config} from '../../services/config';
 import {isLinkTablePath, rewriteAppLink} from './linkPaths';
 import {logger} from '../../services/logger';
 
-type Options = LinkingOptions<MainStackParamList>;
+type Options = LinkingOptions<ReactNavigation.RootParamList>;
 
 /** The in-app browser's address for an article of the news site; the slug stays one segment. */
 export const newsArticleUrl = (slug: string) => `${config.news}/${asPathSegment(slug)}`;

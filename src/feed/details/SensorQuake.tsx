@@ -1,8 +1,7 @@
 // The detail screen of a sensor-network quake opened from the feed.
 import React from 'react';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
-import type {SensorQuakeFeedItem} from '../pages/FeedItem';
 import {sensorQuakeTitleKey} from '../cards/sensorQuakeTitle';
 import {useUserDistance} from '../userPlace/useUserLocation';
 import {SensorQuakeView} from './SensorQuakeView';
@@ -11,7 +10,7 @@ import {QuakeHeaderOnly} from './QuakeHeaderOnly';
 export function SensorQuake() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const item = (useRoute().params as {item?: SensorQuakeFeedItem} | undefined)?.item;
+  const item = useRoute<RouteProp<MainStackParamList, 'SensorQuake'>>().params?.item;
   const epicenter = item?.epicenter;
   const {distance, userLocation} = useUserDistance({latitude: epicenter?.latitude ?? NaN, longitude: epicenter?.longitude ?? NaN});
   if (!item || !epicenter) {

@@ -1,10 +1,9 @@
 // The detail screen of a quake that an agency reported.
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {Card, Colors, Header, Page, Typo} from '../../ui/kit';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
-import type {WebQuakeFeedItem} from '../pages/FeedItem';
 import {getMagnitudeMarker, getWebQuakeSourceLogo} from '../cards/cardLookups';
 import {feedHeaderText} from '../cards/HeaderIcon';
 import {DistanceLine} from '../userPlace/DistanceLine';
@@ -16,7 +15,7 @@ import {QuakeHeaderOnly} from './QuakeHeaderOnly';
 export function WebQuake() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const item = (useRoute().params as {item?: WebQuakeFeedItem} | undefined)?.item;
+  const item = useRoute<RouteProp<MainStackParamList, 'WebQuake'>>().params?.item;
   const coordinates = item?.coordinates;
   const {distance, userLocation} = useUserDistance({latitude: coordinates?.latitude ?? NaN, longitude: coordinates?.longitude ?? NaN});
   if (!item || !coordinates) {

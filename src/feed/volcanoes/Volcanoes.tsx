@@ -1,7 +1,7 @@
 // Live pictures of the volcano cameras, one at a time, refreshed every 30 seconds.
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {Colors, Page, Typo} from '../../ui/kit';
 import {Icon} from '../../ui/kit/Icon';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
@@ -14,7 +14,7 @@ export const CAMERA_REFRESH_MS = 30000;
 export function Volcanoes() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const currentCameraId = (useRoute().params as {currentCameraId?: string} | undefined)?.currentCameraId;
+  const currentCameraId = useRoute<RouteProp<MainStackParamList, 'Volcanoes'>>().params?.currentCameraId;
   const {data} = useVolcanoes();
   const [cameras, setCameras] = useState<VolcanoCamera[]>([]);
   const [current, setCurrent] = useState<VolcanoCamera>();

@@ -16,13 +16,13 @@ import {GpsTutorial} from './GpsTutorial';
 import {PermissionPage} from './PermissionPage';
 import {logger} from '../../services/logger';
 
-type TutorialParams = {GpsPermissionLocalTutorial: {onFinishGoTo: string}};
-
 /** At the end, back to the screen named by `onFinishGoTo`, which then turns GPS on itself. */
 export function GpsLocalConfigTutorial() {
   const navigation = useNavigation();
-  const {params} = useRoute<RouteProp<TutorialParams, 'GpsPermissionLocalTutorial'>>();
-  return <GpsTutorial onFinish={() => navigation.navigate(params.onFinishGoTo, {enabledGps: true})} />;
+  const {params} = useRoute<RouteProp<MainStackParamList, 'GpsPermissionLocalTutorial'>>();
+  const onFinish = () =>
+    params.onFinishGoTo === 'alerts' ? navigation.navigate('alerts', {enabledGps: true}) : navigation.navigate('PermissionsWizard', {enabledGps: true});
+  return <GpsTutorial onFinish={onFinish} />;
 }
 
 /** At the end, turns GPS alerting on for this phone and closes, whatever the outcome. */
@@ -55,7 +55,7 @@ export function GpsPermissionMigration() {
   };
   const onAllow = () => {
     navigation.goBack();
-    setTimeout(() => navigation.navigate('GpsPermissionRemoteTutorial' as never), TUTORIAL_DELAY_MS);
+    setTimeout(() => navigation.navigate('GpsPermissionRemoteTutorial'), TUTORIAL_DELAY_MS);
     storeAnswer();
   };
   const onNotNow = () => {

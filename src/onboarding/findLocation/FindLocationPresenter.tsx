@@ -2,7 +2,6 @@
 import React from 'react';
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import type {OnboardingStackParamList} from '../onboardingRoutes';
 import {FindLocation} from './FindLocation';
 
 export function FindLocationPresenter() {

@@ -14,7 +14,6 @@ import {ScreenContainer} from '../kit/ScreenContainer';
 import {Template} from '../kit/Template';
 import type {LocationAnswer} from '../onboardingAnswers';
 import {useOnboardingNavigation, useScreenConfig} from '../OnboardingContext';
-import type {OnboardingStackParamList} from '../onboardingRoutes';
 import {isCompleteZipCode} from '../zipCode';
 import {locationStatus} from './locationStatus';
 import {ZipCodeInput} from './ZipCodeInput';
