@@ -6,6 +6,7 @@ import {Platform} from 'react-native';
 import {getRNDndPermission} from '../platform/nativePermissions';
 import {checkMultiple, checkNotifications, openSettings, requestNotifications} from '../platform/permissions';
 import {translate} from '../ui/i18n/TextCatalog';
+import type {IconName} from '../ui/kit/Icon';
 import {openNotificationSettings} from './pushPermission';
 
 export enum PermissionId {
@@ -27,7 +28,7 @@ export interface PermissionEntry {
   description: string;
   id: PermissionId;
   /** A glyph of the icon font. */
-  iconName: string;
+  iconName: IconName;
   status: PermissionStatusValue;
 }
 
@@ -42,7 +43,7 @@ export interface GrantedPermissionsSummary {
 
 export type CatalogueOS = 'android' | 'ios';
 
-function entry(id: PermissionId, rowKey: string, iconName: string): PermissionEntry {
+function entry(id: PermissionId, rowKey: string, iconName: IconName): PermissionEntry {
   const key = `permissions-wizzard.permissions.${rowKey}`;
   return {title: translate(`${key}.title`), description: translate(`${key}.description`), id, iconName, status: 'unknown'};
 }
