@@ -1,6 +1,7 @@
 // The preview's stand-in for the phone's system alert dialog, which the browser toolkit
 // leaves empty: a small modal box with the title, the message and the buttons.
 import {Alert, type AlertButton, type AlertOptions} from 'react-native';
+import {addBackPressListener} from '../src/platform/backButton';
 import {documentBody, element} from './domElement';
 
 function showSystemAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
@@ -17,17 +18,32 @@ function showSystemAlert(title: string, message?: string, buttons?: AlertButton[
   backdrop.setAttribute('data-testid', 'system-alert');
   backdrop.setAttribute('role', 'alertdialog');
   const box = element('div', {background: '#fff', borderRadius: '4px', padding: '24px 24px 8px', width: '80%', maxWidth: '320px', boxShadow: '0 4px 16px rgba(0,0,0,0.3)'});
-  box.appendChild(element('div', {fontSize: '19px', fontWeight: 'bold', marginBottom: '12px', color: '#212121'}, title));
+  // Texts keep their line breaks, as the phone's dialog draws them.
+  box.appendChild(element('div', {fontSize: '19px', fontWeight: 'bold', marginBottom: '12px', color: '#212121', whiteSpace: 'pre-line'}, title));
   if (message) {
-    box.appendChild(element('div', {fontSize: '15px', color: '#555', marginBottom: '16px', lineHeight: '1.4'}, message));
+    const text = element('div', {fontSize: '15px', color: '#555', marginBottom: '16px', lineHeight: '1.4', whiteSpace: 'pre-line'}, message);
+    text.setAttribute('data-testid', 'system-alert-message');
+    box.appendChild(text);
   }
+  // While it is shown the dialog takes the back button: it closes when it may be cancelled.
+  const offBack = addBackPressListener(() => {
+    if (options?.cancelable === true) {
+      close();
+      options.onDismiss?.();
+    }
+    return true;
+  });
+  const close = () => {
+    offBack();
+    backdrop.remove();
+  };
   const row = element('div', {display: 'flex', justifyContent: 'flex-end', gap: '8px'});
   const choices = buttons && buttons.length > 0 ? buttons : [{text: 'OK'}];
   for (const choice of choices) {
     const button = element('button', {background: 'none', border: 'none', color: '#00796b', fontSize: '14px', fontWeight: 'bold', textTransform: 'uppercase', padding: '10px 8px', cursor: 'pointer'}, choice.text ?? 'OK');
     button.setAttribute('role', 'button');
     button.addEventListener('click', () => {
-      backdrop.remove();
+      close();
       choice.onPress?.();
     });
     row.appendChild(button);
@@ -36,7 +52,7 @@ function showSystemAlert(title: string, message?: string, buttons?: AlertButton[
   backdrop.appendChild(box);
   backdrop.addEventListener('click', event => {
     if (event.target === backdrop && options?.cancelable === true) {
-      backdrop.remove();
+      close();
       options.onDismiss?.();
     }
   });
