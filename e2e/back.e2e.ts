@@ -63,8 +63,14 @@ export const tests = [
     },
   },
   {
-    name: 'back: the blocked-notifications screen closes, and a sheet and the feedback form are left by back',
+    name: 'back: the blocked-notifications screen closes; a sheet, the feedback form and the notifications are left by back',
     async run({page, server, screenshot}: E2eContext) {
+      const nested: string[] = [];
+      page.on('console', message => {
+        if (/cannot be a descendant of|cannot contain a nested/.test(message.text())) {
+          nested.push(message.text().slice(0, 300));
+        }
+      });
       await phoneKeeps(page, {
         'standin:keychain': await registerPhone(server),
         'standin:permissions': {notifications: 'blocked', notificationSettings: {}, motion: 'granted'},
@@ -99,6 +105,15 @@ export const tests = [
       await page.getByTestId('alerts-page').waitFor();
       await expectOnTheApp(page, server);
       await screenshot('back-feedback-form-left');
+
+      await page.getByTestId('alerts-bell').click();
+      await page.getByTestId('notifications-screen').waitFor({timeout: 10000});
+      await page.keyboard.press('Escape');
+      await page.getByTestId('notifications-screen').waitFor({state: 'detached', timeout: 5000});
+      await page.getByTestId('alerts-page').waitFor();
+      if (nested.length > 0) {
+        throw new Error(`the page nests a control in a control: ${nested.join('; ')}`);
+      }
     },
   },
   {
