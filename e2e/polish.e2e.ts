@@ -31,6 +31,8 @@ export const tests = [
     name: 'polish: avatars, settings rows, detail cards, the feedback form and the locations card map',
     async run({page, server, screenshot}: E2eContext) {
       const faults: string[] = [];
+      // A small phone, where edges and crowding show first.
+      await page.setViewportSize({width: 360, height: 640});
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
       await page.goto(`${server.url}/`);
       await page.getByTestId('main-flow').waitFor({timeout: 20000});
