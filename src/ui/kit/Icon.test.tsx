@@ -59,3 +59,16 @@ test('a name forced past the type keeps its room and draws nothing', () => {
   expect(icon.props.style).toEqual([{width: 25, height: 25}, undefined]);
   expect(icon.children).toHaveLength(0);
 });
+
+test('the glyphs are written into the app at build time: the icon packages are not loaded with it', () => {
+  jest.isolateModules(() => {
+    jest.doMock('@mdi/js', () => {
+      throw new Error('the whole Material Design set was loaded');
+    });
+    jest.doMock('simple-icons', () => {
+      throw new Error('the whole brand set was loaded');
+    });
+    const isolated = require('./Icon') as typeof import('./Icon');
+    expect(isolated.glyphPath('share-variant')).toBe(glyphPath('share-variant'));
+  });
+});
