@@ -2,7 +2,7 @@
 // back button. The page keeps one history entry of its own above where it was opened; the
 // browser's back takes it, presses the button and puts it back. When nothing on the phone
 // takes the press (the app would close), the browser's back goes on and leaves the page.
-import {backButtonControl} from '../src/platform/backButton/standIn';
+import {backButtonControl} from '../src/platform/backButton/control';
 
 type BrowserHistory = {state: unknown; pushState(state: unknown, title: string): void; replaceState(state: unknown, title: string): void; back(): void};
 type BrowserWindow = {

@@ -1,10 +1,12 @@
-// The preview's stand-in for the phone's system alert dialog, which the browser toolkit
-// leaves empty: a small modal box with the title, the message and the buttons.
-import {Alert, type AlertButton, type AlertOptions} from 'react-native';
+// How the preview draws the phone's system alert dialog: a small modal box with the title,
+// the message and the buttons, for each dialog the alert stand-in records.
 import {addBackPressListener} from '../src/platform/backButton';
+import type {SystemAlert} from '../src/platform/systemAlert/contract';
+import {labelOf, systemAlertControl, visibleButtons} from '../src/platform/systemAlert/control';
 import {documentBody, element} from './domElement';
 
-function showSystemAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+function showSystemAlert(alert: SystemAlert): void {
+  const {title, message, options} = alert;
   const backdrop = element('div', {
     position: 'fixed',
     inset: '0',
@@ -27,9 +29,8 @@ function showSystemAlert(title: string, message?: string, buttons?: AlertButton[
   }
   // While it is shown the dialog takes the back button: it closes when it may be cancelled.
   const offBack = addBackPressListener(() => {
-    if (options?.cancelable === true) {
+    if (options.cancelable === true) {
       close();
-      options.onDismiss?.();
     }
     return true;
   });
@@ -38,9 +39,8 @@ function showSystemAlert(title: string, message?: string, buttons?: AlertButton[
     backdrop.remove();
   };
   const row = element('div', {display: 'flex', justifyContent: 'flex-end', gap: '8px'});
-  const choices = buttons && buttons.length > 0 ? buttons : [{text: 'OK'}];
-  for (const choice of choices) {
-    const button = element('button', {background: 'none', border: 'none', color: '#00796b', fontSize: '14px', fontWeight: 'bold', textTransform: 'uppercase', padding: '10px 8px', cursor: 'pointer'}, choice.text ?? 'OK');
+  for (const choice of visibleButtons(alert)) {
+    const button = element('button', {background: 'none', border: 'none', color: '#00796b', fontSize: '14px', fontWeight: 'bold', textTransform: 'uppercase', padding: '10px 8px', cursor: 'pointer'}, labelOf(choice));
     button.setAttribute('role', 'button');
     button.addEventListener('click', () => {
       close();
@@ -51,12 +51,11 @@ function showSystemAlert(title: string, message?: string, buttons?: AlertButton[
   box.appendChild(row);
   backdrop.appendChild(box);
   backdrop.addEventListener('click', event => {
-    if (event.target === backdrop && options?.cancelable === true) {
+    if (event.target === backdrop && options.cancelable === true) {
       close();
-      options.onDismiss?.();
     }
   });
   documentBody().appendChild(backdrop);
 }
 
-(Alert as unknown as {alert: typeof showSystemAlert}).alert = showSystemAlert;
+systemAlertControl.presentWith(showSystemAlert);
