@@ -15,19 +15,15 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
 const AWAITING_BINDING = [
   'analytics',
   'appRestart',
-  'backgroundGeolocation',
   'clipboard',
   'crashReporter',
   'dateTimePicker',
   'deviceInfo',
   'dynamicLinks',
-  'geocoder',
-  'geolocation',
   'huawei',
   'keychain',
   'localNotifications',
   'localize',
-  'maps',
   'netInfo',
   'optionPicker',
   'otaUpdate',
@@ -40,7 +36,6 @@ const AWAITING_BINDING = [
   'socialSdk',
   'toast',
   'vectorAnimation',
-  'webView',
 ];
 
 const PLATFORMS = ['android', 'ios'] as const;
