@@ -114,6 +114,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       send(res, {status: 403, body: {message: 'Forbidden'}});
       return;
     }
+    const hungUp = new AbortController();
+    res.on('close', () => {
+      if (!res.writableFinished) {
+        hungUp.abort();
+      }
+    });
     const request: MockRequest = {
       method,
       path: url.pathname,
@@ -121,6 +127,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       headers: req.headers,
       body,
       params: matchPath(route.pattern, url.pathname) ?? {},
+      gone: hungUp.signal,
     };
     try {
       send(res, await route.handler(request, state));
