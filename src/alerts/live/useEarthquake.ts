@@ -2,7 +2,7 @@
 // counts down each alerted place's arrival every 100 ms and decides when the quake is over.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useInterval} from '../../services/hooks/useInterval';
-import {fetchWithTimeout} from '../../services/credentials/fetchWithTimeout';
+import {fetchWithTimeout} from '../../services/fetchWithTimeout';
 import {logger} from '../../services/logger';
 import {attachNotificationListeners, deattachNotificationListener} from '../push/notificationListeners';
 import {getActiveAlerts} from '../stores/alertStorage';

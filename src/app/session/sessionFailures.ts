@@ -1,5 +1,5 @@
 // Sorting the failures of the start-up road.
-import {StartupTimeoutError} from './startupDeadline';
+import {TimeoutError} from '../../services/fetchWithTimeout';
 
 /** What the platforms' HTTP clients say when no answer came at all. */
 const NO_ANSWER_MESSAGES = new Set([
@@ -15,10 +15,10 @@ const NOT_NOW_STATUSES = new Set([0, 408, 429]);
 
 /**
  * True for a failure of the server (a status of 500 or more, 408 or 429) or of the network
- * (no answer, or an answer without a status, or a step that timed out).
+ * (no answer, or an answer without a status, or a call or step that timed out).
  */
 export function isServerOrNetworkFailure(error: unknown): boolean {
-  if (error instanceof StartupTimeoutError) {
+  if (error instanceof TimeoutError) {
     return true;
   }
   if (typeof error !== 'object' || error === null) {

@@ -4,7 +4,7 @@ import {decrypt, sign} from '../../platform/rsa';
 import {RequestError} from '../http';
 import {logger} from '../logger';
 import {loginWithRSA} from './authApi';
-import {fetchWithTimeout, TimeoutError} from './fetchWithTimeout';
+import {fetchWithTimeout, TimeoutError} from '../fetchWithTimeout';
 import {getGenericPassword, parseDeviceCredentials, resetGenericPassword} from './keychain';
 
 export type DeviceLoginResult = {accessToken: string} | {serverDown: true} | undefined;

@@ -1,4 +1,4 @@
-import {track} from '../../testing/realTime';
+import {track} from '../testing/realTime';
 import {fetchWithTimeout, TimeoutError} from './fetchWithTimeout';
 
 beforeEach(() => jest.useFakeTimers());
