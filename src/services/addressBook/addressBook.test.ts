@@ -1,5 +1,6 @@
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
+import {settleIo, settleThroughRepeats} from '../../testing/realTime';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {RequestError} from '../http';
 import {resetStore, store} from '../store/store';
@@ -32,6 +33,8 @@ beforeEach(() => {
   resetStore();
   signIn(SEED_ACCOUNTS.withAddresses.id);
 });
+
+afterEach(() => jest.useRealTimers());
 
 const last = () => server.current.requests[server.current.requests.length - 1];
 
@@ -92,4 +95,22 @@ test('one account never reads another account\'s book', async () => {
   signIn(SEED_ACCOUNTS.withAddresses.id);
   const {data} = await getAddressBook();
   expect(data.addressBook.addresses.map(a => a.id)).toEqual(['addr-0001', 'addr-0002']);
+});
+
+describe('an answer lost after the service saved the change', () => {
+  const bookOfAna = () => server.current.state.addressBook.books[SEED_ACCOUNTS.withAddresses.id];
+
+  test.each([
+    ['a gateway answers 504', {kind: 'lostAnswer'} as const],
+    ['a gateway answers 502', {kind: 'lostAnswer', status: 502} as const],
+    ['the connection drops', {kind: 'lostAnswer', drop: true} as const],
+  ])('%s: the add is sent once and stored once, and fails', async (_name, fault) => {
+    jest.useFakeTimers();
+    server.current.faults.add(fault, {pathPrefix: '/devices-api/address-book/addresses', method: 'POST', times: 4});
+    const call = await settleThroughRepeats(addNewAddressBook(home));
+    await settleIo();
+    expect(call.error).toBeDefined();
+    expect(server.current.requests.filter(r => r.method === 'POST')).toHaveLength(1);
+    expect(bookOfAna().addresses.filter(a => a.postalCode === home.postalCode)).toHaveLength(1);
+  });
 });

@@ -1,6 +1,7 @@
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueProviderToken} from '../../platform/socialSdk/providerTokens';
+import {settleThroughRepeats} from '../../testing/realTime';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {setCredentials} from '../store/authSlice';
 import {resetStore, store} from '../store/store';
@@ -28,6 +29,8 @@ const last = () => server.current.requests[server.current.requests.length - 1];
 beforeEach(() => {
   resetStore();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('content reads', () => {
   test.each([
@@ -137,6 +140,15 @@ describe('authenticated calls', () => {
   test('createIssue sends the device, the type and the data', async () => {
     await createIssue('device-1', Issues.Satisfaction, {text: 'Muy útil'});
     expect(last()).toMatchObject({method: 'POST', path: '/client-api/issues', body: {device: 'device-1', type: 'satisfaction', data: {text: 'Muy útil'}}});
+    expect(server.current.state.clients.issues).toHaveLength(1);
+  });
+
+  test('feedback whose answer a gateway loses after the save is sent once and stored once', async () => {
+    jest.useFakeTimers();
+    server.current.faults.add({kind: 'lostAnswer'}, {pathPrefix: '/client-api/issues', times: 4});
+    const call = await settleThroughRepeats(createIssue('device-1', Issues.Satisfaction, {text: 'Muy útil'}));
+    expect(call.error).toMatchObject({status: 504});
+    expect(server.current.requests.filter(r => r.path === '/client-api/issues')).toHaveLength(1);
     expect(server.current.state.clients.issues).toHaveLength(1);
   });
 
