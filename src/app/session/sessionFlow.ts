@@ -129,8 +129,24 @@ function endWithoutFlow({dispatch, getState}: SessionStore, error: unknown): voi
   }
 }
 
-/** The session check of every start; it reports only through the store. */
-export async function checkSession(appStore: SessionStore): Promise<void> {
+/** The check under way for each store; a second start joins it instead of logging in again. */
+const running = new WeakMap<SessionStore, Promise<void>>();
+
+/**
+ * The session check of every start; it reports only through the store. One check runs at a
+ * time: two at once would log the device in twice, and the service may refuse the second
+ * login and with it the phone's credentials. A check started while one runs ends with it.
+ */
+export function checkSession(appStore: SessionStore): Promise<void> {
+  let check = running.get(appStore);
+  if (!check) {
+    check = runSessionCheck(appStore).finally(() => running.delete(appStore));
+    running.set(appStore, check);
+  }
+  return check;
+}
+
+async function runSessionCheck(appStore: SessionStore): Promise<void> {
   ensureAccountWatch();
   if ((await findAccessToken(appStore)) === 'ended') {
     return;
