@@ -2,7 +2,7 @@ import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {settleIo, settleThroughRepeats} from '../../testing/realTime';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
-import {RequestError} from '../http';
+import {RequestError, UnexpectedReplyError} from '../http';
 import {resetStore, store} from '../store/store';
 import {setCredentials} from '../store/authSlice';
 import {
@@ -113,4 +113,12 @@ describe('an answer lost after the service saved the change', () => {
     expect(server.current.requests.filter(r => r.method === 'POST')).toHaveLength(1);
     expect(bookOfAna().addresses.filter(a => a.postalCode === home.postalCode)).toHaveLength(1);
   });
+});
+
+test('a book whose address has no position fails where it arrives', async () => {
+  const address = {id: 'addr-1', postalCode: '72000'};
+  server.current.faults.add({kind: 'status', status: 200, body: {data: {addressBook: {addresses: [address], main: 'addr-1'}}}});
+  const failure = await getAddressBook().catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(UnexpectedReplyError);
+  expect(failure).toMatchObject({problem: 'reply.data.addressBook.addresses[0].location is undefined, not a record'});
 });
