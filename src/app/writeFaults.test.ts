@@ -1,6 +1,7 @@
 // Every write road of the app against a network that lies or stays silent: each must tell
 // the user it failed, and none may keep its screen waiting.
 import {REQUEST_DEADLINE_MS} from '../services/http/request';
+import {queryClient} from '../services/queryClient';
 import {resetStore} from '../services/store/store';
 import {track, until} from '../testing/realTime';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
@@ -11,6 +12,8 @@ const roads = WRITE_ROADS.map(road => [road.name, road] as const);
 
 beforeEach(() => resetStore());
 afterEach(() => jest.useRealTimers());
+// The cache's clean-up timers would keep the process alive.
+afterAll(() => queryClient.clear());
 
 test.each(roads)('%s reports success when the back-end answers', async (_name, road) => {
   const phone = await signedInPhone(server.current);
