@@ -381,7 +381,8 @@ describe('the finish over the back-end', () => {
     renderOnboarding();
     await walkByPostalCode();
     server.current.faults.add({kind: 'hang'}, {method: 'PATCH', pathPrefix: '/devices-api/devices/'});
-    jest.useFakeTimers();
+    // The clock of the Next lock stays the test's own.
+    jest.useFakeTimers({doNotFake: ['Date']});
     try {
       await next();
       await until(() => writes().length === 2, 'the settings on the wire');
