@@ -13,7 +13,6 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
  * for now. Take a service off this list in the change that adds its binding.ts(x).
  */
 const AWAITING_BINDING = [
-  'analytics',
   'appRestart',
   'backgroundGeolocation',
   'clipboard',

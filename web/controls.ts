@@ -8,7 +8,7 @@ import {geolocationControl} from '../src/platform/geolocation/standIn';
 import {keychainControl} from '../src/platform/keychain/standIn';
 import {permissionsControl} from '../src/platform/permissions/standIn';
 import {nativePermissionsControl} from '../src/platform/nativePermissions/control';
-import {analyticsControl} from '../src/platform/analytics/standIn';
+import {analyticsControl} from '../src/platform/analytics/control';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';
 import {localizeControl} from '../src/platform/localize/standIn';
 import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';

@@ -3,7 +3,7 @@ import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {socialSdkControl} from '../../platform/socialSdk/standIn';
 import {systemAlertControl} from '../../platform/systemAlert/control';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
-import {analyticsControl} from '../../platform/analytics/standIn';
+import {analyticsControl} from '../../platform/analytics/control';
 import {renderAccountScreens} from '../accountScreens.fixture';
 import {BTN_LOGIN_APPLE, BTN_LOGIN_FACEBOOK, BTN_LOGIN_GOOGLE, BTN_LOGIN_HUAWEI, INPUT_EMAIL, INPUT_PASSWORD, LOADER} from '../testIds';
 
