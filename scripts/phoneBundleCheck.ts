@@ -16,7 +16,6 @@ const AWAITING_BINDING = [
   'appRestart',
   'backgroundGeolocation',
   'clipboard',
-  'crashReporter',
   'dateTimePicker',
   'deviceInfo',
   'dynamicLinks',

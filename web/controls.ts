@@ -9,7 +9,7 @@ import {keychainControl} from '../src/platform/keychain/standIn';
 import {permissionsControl} from '../src/platform/permissions/standIn';
 import {nativePermissionsControl} from '../src/platform/nativePermissions/control';
 import {analyticsControl} from '../src/platform/analytics/control';
-import {crashReporterControl} from '../src/platform/crashReporter/standIn';
+import {crashReporterControl} from '../src/platform/crashReporter/control';
 import {localizeControl} from '../src/platform/localize/standIn';
 import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
 import {pushControl} from '../src/platform/push/standIn';

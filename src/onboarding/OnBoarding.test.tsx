@@ -6,7 +6,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/control';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {geocoderControl} from '../platform/geocoder/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';

@@ -4,7 +4,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {issueAccessToken} from '../../mock-server/customerTokens';
 import {SEED_ACCOUNTS} from '../../mock-server/clientsState';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {netInfoControl} from '../platform/netInfo/standIn';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import type {CustomerRecord} from './clients/clients';

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {socialSdkControl} from '../../platform/socialSdk/standIn';
 import {systemAlertControl} from '../../platform/systemAlert/control';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
