@@ -32,7 +32,6 @@ const AWAITING_BINDING = [
   'permissions',
   'push',
   'rating',
-  'remoteConfig',
   'rsa',
   'secureRandom',
   'socialSdk',

@@ -11,7 +11,7 @@ import {nativePermissionsControl} from '../src/platform/nativePermissions/contro
 import {analyticsControl} from '../src/platform/analytics/control';
 import {crashReporterControl} from '../src/platform/crashReporter/control';
 import {localizeControl} from '../src/platform/localize/standIn';
-import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
+import {remoteConfigControl} from '../src/platform/remoteConfig/control';
 import {pushControl} from '../src/platform/push/standIn';
 import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';

@@ -10,7 +10,7 @@ import {crashReporterControl} from '../platform/crashReporter/control';
 import {geocoderControl} from '../platform/geocoder/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
-import {remoteConfigControl} from '../platform/remoteConfig/standIn';
+import {remoteConfigControl} from '../platform/remoteConfig/control';
 import {queryClient} from '../services/queryClient';
 import {initialize as initializeRemoteConfig} from '../services/remoteConfig';
 import {setOnboardingFlow} from '../services/store/authSlice';
