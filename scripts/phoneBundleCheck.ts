@@ -26,7 +26,6 @@ const AWAITING_BINDING = [
   'localNotifications',
   'localize',
   'maps',
-  'netInfo',
   'optionPicker',
   'otaUpdate',
   'permissions',

@@ -16,7 +16,7 @@ import {pushControl} from '../src/platform/push/standIn';
 import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
 import {mapsControl} from '../src/platform/maps/standIn';
-import {netInfoControl} from '../src/platform/netInfo/standIn';
+import {netInfoControl} from '../src/platform/netInfo/control';
 import {clipboardControl} from '../src/platform/clipboard/standIn';
 import {toastControl} from '../src/platform/toast/standIn';
 import {optionPickerControl} from '../src/platform/optionPicker/standIn';

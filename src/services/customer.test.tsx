@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {issueAccessToken} from '../../mock-server/customerTokens';
 import {SEED_ACCOUNTS} from '../../mock-server/clientsState';
 import {crashReporterControl} from '../platform/crashReporter/control';
-import {netInfoControl} from '../platform/netInfo/standIn';
+import {netInfoControl} from '../platform/netInfo/control';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import type {CustomerRecord} from './clients/clients';
 import {customerIdOfToken, ensureAccountWatch, mapCustomerData, useCustomer} from './customer';

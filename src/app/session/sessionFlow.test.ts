@@ -3,7 +3,7 @@ import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {crashReporterControl} from '../../platform/crashReporter/control';
 import {keychainControl} from '../../platform/keychain/standIn';
-import {netInfoControl} from '../../platform/netInfo/standIn';
+import {netInfoControl} from '../../platform/netInfo/control';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {pushControl} from '../../platform/push/standIn';
 import {rsaControl} from '../../platform/rsa/standIn';
