@@ -24,7 +24,6 @@ const AWAITING_BINDING = [
   'huawei',
   'keychain',
   'localNotifications',
-  'localize',
   'maps',
   'optionPicker',
   'otaUpdate',

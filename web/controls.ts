@@ -10,7 +10,7 @@ import {permissionsControl} from '../src/platform/permissions/standIn';
 import {nativePermissionsControl} from '../src/platform/nativePermissions/control';
 import {analyticsControl} from '../src/platform/analytics/control';
 import {crashReporterControl} from '../src/platform/crashReporter/control';
-import {localizeControl} from '../src/platform/localize/standIn';
+import {localizeControl} from '../src/platform/localize/control';
 import {remoteConfigControl} from '../src/platform/remoteConfig/control';
 import {pushControl} from '../src/platform/push/standIn';
 import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
