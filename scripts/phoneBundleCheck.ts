@@ -26,7 +26,6 @@ const AWAITING_BINDING = [
   'localNotifications',
   'maps',
   'optionPicker',
-  'otaUpdate',
   'permissions',
   'push',
   'rating',
