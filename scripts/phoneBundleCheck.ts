@@ -18,7 +18,6 @@ const AWAITING_BINDING = [
   'clipboard',
   'dateTimePicker',
   'deviceInfo',
-  'dynamicLinks',
   'geocoder',
   'geolocation',
   'huawei',

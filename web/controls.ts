@@ -25,7 +25,7 @@ import {backButtonControl} from '../src/platform/backButton/control';
 import {linkingControl} from '../src/platform/linking/control';
 import {socialSdkControl} from '../src/platform/socialSdk/standIn';
 import {systemAlertControl} from '../src/platform/systemAlert/control';
-import {dynamicLinksControl} from '../src/platform/dynamicLinks/standIn';
+import {dynamicLinksControl} from '../src/platform/dynamicLinks/control';
 import {webViewControl} from '../src/platform/webView/loads';
 
 export const controls = {
