@@ -14,16 +14,12 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
  */
 const AWAITING_BINDING = [
   'appRestart',
-  'backgroundGeolocation',
   'clipboard',
   'dateTimePicker',
   'deviceInfo',
-  'geocoder',
-  'geolocation',
   'huawei',
   'keychain',
   'localNotifications',
-  'maps',
   'optionPicker',
   'permissions',
   'push',
@@ -33,7 +29,6 @@ const AWAITING_BINDING = [
   'socialSdk',
   'toast',
   'vectorAnimation',
-  'webView',
 ];
 
 const PLATFORMS = ['android', 'ios'] as const;

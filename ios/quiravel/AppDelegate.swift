@@ -2,6 +2,10 @@ import UIKit
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
+import TSBackgroundFetch
+#if canImport(GoogleMaps)
+import GoogleMaps
+#endif
 import FirebaseCore
 import CodePush
 
@@ -18,6 +22,14 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
   ) -> Bool {
     // Firebase (analytics, crash reports, remote configuration) from GoogleService-Info.plist.
     FirebaseApp.configure()
+#if canImport(GoogleMaps)
+    // The key comes from the build setting QUIRAVEL_MAPS_KEY through Info.plist.
+    if let mapsKey = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !mapsKey.isEmpty {
+      GMSServices.provideAPIKey(mapsKey)
+    }
+#endif
+    // The geofence library's background fetch registers its task before launch ends.
+    TSBackgroundFetch.sharedInstance().didFinishLaunching()
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)

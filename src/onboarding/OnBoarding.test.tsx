@@ -7,8 +7,8 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/control';
-import {geocoderControl} from '../platform/geocoder/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {geocoderControl} from '../platform/geocoder/control';
+import {geolocationControl} from '../platform/geolocation/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {remoteConfigControl} from '../platform/remoteConfig/control';
 import {queryClient} from '../services/queryClient';
@@ -99,6 +99,51 @@ describe('paging', () => {
     fireEvent.press(screen.getByTestId('btn-previous'));
     await flush();
     expect(screen.queryByTestId('btn-previous')).toBeNull();
+  });
+});
+
+describe('a double press of Next on the step before the last', () => {
+  const doublePress = async () => {
+    now += 1000;
+    fireEvent.press(screen.getByTestId('onboarding/footer-next-btn'));
+    now += 200;
+    fireEvent.press(screen.getByTestId('onboarding/footer-next-btn'));
+    await flush();
+  };
+
+  test.each([
+    [
+      'GPS yes',
+      async () => {
+        await goToGpsStep();
+      },
+    ],
+    [
+      'a postal code',
+      async () => {
+        await goToGpsStep();
+        fireEvent.press(screen.getAllByTestId('deny-btn').at(-1)!);
+        await next();
+        await typeZip('06000');
+      },
+    ],
+  ])('with %s stops on "¡Todo listo!": the position is read once at most and nothing is written', async (_road, walk) => {
+    addServerDevice(server.current, account, {extraInfo: {uniqueId: PHONE_UNIQUE_ID}});
+    renderOnboarding();
+    await walk();
+    const readsBefore = geolocationControl.reads();
+    await doublePress();
+    await waitFor(() => expect(screen.getByTestId('onboarding/footer-next-btn')).toHaveTextContent('Comenzar'));
+    await flush();
+    expect(geolocationControl.reads() - readsBefore).toBeLessThanOrEqual(1);
+    expect(writes()).toEqual([]);
+    expect(screen.queryByTestId('alert-sheet')).toBeNull();
+    expect(store.getState().auth.mainFlow).toBe(false);
+
+    // "Comenzar" then finishes with the answers as they stand.
+    await next();
+    await waitFor(() => expect(store.getState().auth.mainFlow).toBe(true));
+    expect(writes().map(r => r.method)).toEqual(['POST', 'PATCH']);
   });
 });
 
@@ -197,6 +242,36 @@ describe('the postal-code step', () => {
     } else {
       expect(alerts().map(a => a.message)).toEqual(['Debes ingresar una ubicación válida para continuar']);
     }
+  });
+});
+
+describe('the map picker', () => {
+  test('"Guardar ubicación" comes back to the same carousel on the location question, with the place filled in', async () => {
+    addServerDevice(server.current, account, {extraInfo: {uniqueId: PHONE_UNIQUE_ID}});
+    renderOnboarding();
+    await goToGpsStep();
+    fireEvent.press(screen.getAllByTestId('deny-btn').at(-1)!);
+    await next();
+    fireEvent.press(await screen.findByTestId('map-search-btn'));
+    // The map starts on the city centre, which is covered and has a postal code.
+    await waitFor(() => expect(screen.getByTestId('save-btn')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('save-btn'));
+    await flush();
+
+    expect(screen.queryByTestId('find-location')).toBeNull();
+    expect(screen.getAllByTestId('onboarding')).toHaveLength(1);
+    // Still the ninth of ten pages: the GPS answer given before the visit holds.
+    expect(progressShare()).toBeCloseTo(9 / 10);
+    expect(screen.getByTestId('zip-code-input').props.value).toBe('06000');
+    expect(screen.getByTestId('zipcode-info-label')).toHaveTextContent('Ubicación dentro del área de cobertura');
+
+    await next();
+    expect(screen.getByTestId('onboarding/footer-next-btn')).toHaveTextContent('Comenzar');
+    await next();
+    await waitFor(() => expect(store.getState().auth.mainFlow).toBe(true));
+    // The address is the picked one: the map's centre, not the postal code's own point.
+    expect(writes()[0].body).toMatchObject({postalCode: '06000', location: {coordinates: [-99.132101, 19.434037]}});
+    expect(writes()[1].body).toMatchObject({settings: {liveLocation: false}});
   });
 });
 

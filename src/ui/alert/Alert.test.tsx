@@ -59,12 +59,15 @@ test('hidden at start; a success slides in within 300 ms with its icon, title an
   expect(StyleSheet.flatten(screen.getByTestId('modal-sheet').props.style)).toMatchObject({paddingBottom: 34, borderTopLeftRadius: 30, borderTopRightRadius: 30, bottom: 0});
 });
 
-test('a backdrop press calls onClose at once, and the sheet leaves in 600 ms with its texts still drawn', () => {
+test.each([
+  ['the backdrop', 'modal-backdrop'],
+  ['the close control in its corner', 'alert-close'],
+])('a press on %s calls onClose at once, and the sheet leaves in 600 ms with its texts still drawn', (_where, testID) => {
   const onClose = jest.fn();
   drawAlert();
   act(() => Alert.showError({title: 'No se pudo guardar', description: 'Inténtalo de nuevo', onClose}));
   advance(ENTRANCE_MS);
-  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  fireEvent.press(screen.getByTestId(testID));
   expect(onClose).toHaveBeenCalledTimes(1);
   advance(EXIT_MS - 50);
   expect(screen.getByText('No se pudo guardar')).toBeTruthy();

@@ -7,6 +7,7 @@ import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
 import com.microsoft.codepush.react.CodePush
+import com.quiravel.app.geocoder.QuiraGeocoderPackage
 
 class MainApplication : Application(), ReactApplication {
 
@@ -17,6 +18,7 @@ class MainApplication : Application(), ReactApplication {
         PackageList(this).packages.apply {
           // Packages that cannot be autolinked yet can be added manually here, for example:
           // add(MyReactNativePackage())
+          add(QuiraGeocoderPackage())
         },
       // The script bundle installed by the over-the-air update service, else the one shipped.
       jsBundleFilePath = CodePush.getJSBundleFile(),
