@@ -1,4 +1,5 @@
 const {buildSettingsEnv} = require('./scripts/buildSettingsEnv');
+const {assertReleaseSettings} = require('./scripts/releaseSettings');
 const {iconPackageVersions} = require('./scripts/inlineIconPaths');
 
 // A phone has no environment of its own: in Metro's bundles each `process.env.QUIRAVEL_*`
@@ -26,6 +27,10 @@ module.exports = api => {
   // Babel keeps a configuration while this key stays the same.
   api.cache.using(() => JSON.stringify(buildSettingsEnv()));
   const settings = buildSettingsEnv();
+  // A release phone bundle (Metro with --dev false) is refused while a setting is a placeholder.
+  if (forMetro && api.env('production')) {
+    assertReleaseSettings(settings);
+  }
   // The versions make a cached transform of the icon imports stale when a package changes.
   const icons = ['./scripts/inlineIconPaths', {versions: iconPackageVersions()}];
   return {

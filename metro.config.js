@@ -26,8 +26,10 @@ function resolveRequest(context, moduleName, platform) {
 }
 
 // The build settings (QUIRAVEL_*) are written into the bundle when it is made by the Babel
-// configuration; Metro's transform cache knows neither, so both go into its key.
-const transformKey = [fs.readFileSync(path.join(__dirname, 'babel.config.js'), 'utf8'), JSON.stringify(buildSettingsEnv())].join('\n');
+// configuration, which also refuses a release with a placeholder setting; Metro's transform
+// cache knows none of them, so all go into its key.
+const KEYED_FILES = ['babel.config.js', 'scripts/releaseSettings.js', 'src/services/buildSettingPlaceholders.json'];
+const transformKey = [...KEYED_FILES.map(file => fs.readFileSync(path.join(__dirname, file), 'utf8')), JSON.stringify(buildSettingsEnv())].join('\n');
 
 // With METRO_GRAPH_OUTPUT set to a file name, the bundle's module graph (each module and
 // the modules it requires) is written there: the phone bundle check reads it to say how a

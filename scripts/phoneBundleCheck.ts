@@ -1,11 +1,13 @@
 // Builds the Android and iOS bundles as a phone build does (the React Native CLI's bundle
 // command in production mode, then Hermes bytecode with the hermesc of React Native's own
 // hermes-compiler package), prints their sizes, and fails when either carries a stand-in, a
-// test control, test code, the back-end stand-in or a stand-in's data.
+// test control, test code, the back-end stand-in or a stand-in's data. The bundles are made
+// with stand-in build settings; without them a production bundle must be refused.
 import {spawn} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import {BUNDLE_CHECK_SETTINGS, withoutBuildSettings} from './bundleCheckSettings';
 import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, type ModuleGraph, type ServiceFolder} from './bundleContents';
 
 /**
@@ -66,16 +68,19 @@ interface BuiltBundle {
   graph: ModuleGraph;
 }
 
+const cli = path.join(path.dirname(require.resolve('react-native/package.json')), 'cli.js');
+const workers = String(Math.max(2, Math.min(4, Math.floor(os.cpus().length / 4))));
+
+/** The React Native CLI's production bundle command for one platform, into outDir. */
+function bundleCommand(platform: PhonePlatform, outDir: string): string[] {
+  const bundle = path.join(outDir, `index.${platform}.bundle`);
+  return [cli, 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', bundle, '--sourcemap-output', `${bundle}.map`, '--assets-dest', path.join(outDir, `${platform}-assets`), '--max-workers', workers];
+}
+
 async function build(platform: PhonePlatform, outDir: string): Promise<BuiltBundle> {
   const bundle = path.join(outDir, `index.${platform}.bundle`);
   const graphFile = path.join(outDir, `${platform}.graph.json`);
-  const cli = path.join(path.dirname(require.resolve('react-native/package.json')), 'cli.js');
-  const workers = String(Math.max(2, Math.min(4, Math.floor(os.cpus().length / 4))));
-  await run(
-    process.execPath,
-    [cli, 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', bundle, '--sourcemap-output', `${bundle}.map`, '--assets-dest', path.join(outDir, `${platform}-assets`), '--max-workers', workers],
-    {...process.env, METRO_GRAPH_OUTPUT: graphFile},
-  );
+  await run(process.execPath, bundleCommand(platform, outDir), {...withoutBuildSettings(process.env), ...BUNDLE_CHECK_SETTINGS, METRO_GRAPH_OUTPUT: graphFile});
   // As the Android build runs it: hermesc -w -emit-binary -max-diagnostic-width=80 -O.
   await run(hermesc(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-out', `${bundle}.hbc`, bundle]);
   const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as {sources: string[]};
@@ -96,6 +101,20 @@ function serviceFolders(): ServiceFolder[] {
     .readdirSync(platformDir, {withFileTypes: true})
     .filter(entry => entry.isDirectory() && fs.readdirSync(path.join(platformDir, entry.name)).some(name => /^index\.tsx?$/.test(name)))
     .map(entry => ({name: entry.name, hasBinding: fs.readdirSync(path.join(platformDir, entry.name)).some(name => /^binding(\.[a-z]+)?\.tsx?$/.test(name))}));
+}
+
+/**
+ * A production bundle made with no build settings at all must fail, naming a placeholder
+ * setting; the problem when it does not, else none.
+ */
+async function placeholderRefusalProblems(outDir: string): Promise<string[]> {
+  const expected = 'QUIRAVEL_MAPS_KEY is still the development placeholder';
+  try {
+    await run(process.execPath, bundleCommand('android', path.join(outDir, 'without-settings')), withoutBuildSettings(process.env));
+  } catch (failure) {
+    return String(failure).includes(expected) ? [] : [`the production bundle without build settings failed without saying "${expected}":\n${String(failure).slice(0, 2000)}`];
+  }
+  return ['a production bundle without build settings was made with the development placeholders'];
 }
 
 /** The problems of one bundle, one line each; none when it is clean. */
@@ -131,6 +150,7 @@ async function main(): Promise<void> {
   const listProblems = awaitingListProblems(serviceFolders(), AWAITING_BINDING);
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quiravel-phone-bundles-'));
   try {
+    const refusal = await placeholderRefusalProblems(outDir);
     const bundles = await Promise.all(PLATFORMS.map(platform => build(platform, outDir)));
     console.log('Phone bundles (production, minified JavaScript and Hermes bytecode):');
     for (const built of bundles) {
@@ -139,7 +159,10 @@ async function main(): Promise<void> {
     const awaiting = new Set(AWAITING_BINDING);
     const reports = bundles.map(built => inspectBundle(built.graph, 'index.js', awaiting));
     printAwaiting(reports);
-    const problems = [...listProblems, ...bundles.flatMap((built, index) => problemsOf(built, reports[index]))];
+    if (refusal.length === 0) {
+      console.log('  a production bundle left with the development placeholder settings is refused, naming them');
+    }
+    const problems = [...listProblems, ...refusal, ...bundles.flatMap((built, index) => problemsOf(built, reports[index]))];
     if (problems.length > 0) {
       console.error(`\nThe phone bundles are not clean:\n${problems.map(p => `  - ${p}`).join('\n')}`);
       process.exitCode = 1;
