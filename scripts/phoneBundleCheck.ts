@@ -14,9 +14,7 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
  */
 const AWAITING_BINDING = [
   'analytics',
-  'appRestart',
   'backgroundGeolocation',
-  'clipboard',
   'crashReporter',
   'dateTimePicker',
   'deviceInfo',

@@ -17,10 +17,10 @@ import {localNotificationsControl} from '../src/platform/localNotifications/stan
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
-import {clipboardControl} from '../src/platform/clipboard/standIn';
+import {clipboardControl} from '../src/platform/clipboard/control';
 import {toastControl} from '../src/platform/toast/standIn';
 import {optionPickerControl} from '../src/platform/optionPicker/standIn';
-import {appRestartControl} from '../src/platform/appRestart/standIn';
+import {appRestartControl} from '../src/platform/appRestart/control';
 import {backButtonControl} from '../src/platform/backButton/control';
 import {linkingControl} from '../src/platform/linking/control';
 import {socialSdkControl} from '../src/platform/socialSdk/standIn';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {appRestartControl} from '../platform/appRestart/standIn';
+import {appRestartControl} from '../platform/appRestart/control';
 import {webViewControl} from '../platform/webView/loads';
 import {buildSettings} from '../services/buildSettings';
 import {config} from '../services/config';

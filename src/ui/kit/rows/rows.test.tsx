@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {clipboardControl} from '../../../platform/clipboard/standIn';
+import {clipboardControl} from '../../../platform/clipboard/control';
 import {toastControl} from '../../../platform/toast/standIn';
 import {Colors} from '../Colors';
 import {OptionIconTextRow} from './OptionIconTextRow';
