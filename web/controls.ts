@@ -18,8 +18,8 @@ import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/cont
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
 import {clipboardControl} from '../src/platform/clipboard/control';
-import {toastControl} from '../src/platform/toast/standIn';
-import {optionPickerControl} from '../src/platform/optionPicker/standIn';
+import {toastControl} from '../src/platform/toast/control';
+import {optionPickerControl} from '../src/platform/optionPicker/control';
 import {appRestartControl} from '../src/platform/appRestart/control';
 import {backButtonControl} from '../src/platform/backButton/control';
 import {linkingControl} from '../src/platform/linking/control';

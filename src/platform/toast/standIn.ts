@@ -1,43 +1,41 @@
+// The toast stand-in: the toast up now and every toast shown, in memory; each leaves after
+// its visibility time. Nothing is drawn.
 import {registerReset} from '../resets';
-import type {ToastOptions} from './index';
+import type {ToastOptions, ToastService} from './contract';
 
-let current: ToastOptions | undefined;
-let shown: ToastOptions[] = [];
-let timer: ReturnType<typeof setTimeout> | undefined;
+export const state = {
+  current: undefined as ToastOptions | undefined,
+  shown: [] as ToastOptions[],
+  timer: undefined as ReturnType<typeof setTimeout> | undefined,
+};
 
 function clearTimer(): void {
-  if (timer !== undefined) {
-    clearTimeout(timer);
-    timer = undefined;
+  if (state.timer !== undefined) {
+    clearTimeout(state.timer);
+    state.timer = undefined;
   }
 }
 
-export const toastStandIn = {
-  show(options: ToastOptions): void {
+export const service: ToastService = {
+  show(options) {
     clearTimer();
-    current = {...options};
-    shown.push(current);
-    timer = setTimeout(() => {
-      timer = undefined;
-      current = undefined;
+    const current = {...options};
+    state.current = current;
+    state.shown.push(current);
+    state.timer = setTimeout(() => {
+      state.timer = undefined;
+      state.current = undefined;
     }, options.visibilityTime);
   },
-  hide(): void {
+  hide() {
     clearTimer();
-    current = undefined;
+    state.current = undefined;
   },
+  Host: () => null,
 };
 
 registerReset(() => {
   clearTimer();
-  current = undefined;
-  shown = [];
+  state.current = undefined;
+  state.shown = [];
 });
-
-/** Test and preview controls of the toast stand-in. */
-export const toastControl = {
-  /** The toast up now, if any. */
-  visible: (): ToastOptions | undefined => current,
-  /** Every toast shown since the last reset, oldest first. */
-  shown: (): ToastOptions[] => [...shown],
-};

@@ -3,7 +3,7 @@ import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {clipboardControl} from '../../../platform/clipboard/control';
-import {toastControl} from '../../../platform/toast/standIn';
+import {toastControl} from '../../../platform/toast/control';
 import {Colors} from '../Colors';
 import {OptionIconTextRow} from './OptionIconTextRow';
 import {RowSimple} from './RowSimple';
