@@ -16,7 +16,6 @@ const AWAITING_BINDING = [
   'analytics',
   'backgroundGeolocation',
   'crashReporter',
-  'dateTimePicker',
   'deviceInfo',
   'dynamicLinks',
   'geocoder',

@@ -4,25 +4,15 @@
 import React, {useEffect, useState} from 'react';
 import {Modal, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {registerReset} from '../resets';
-
-export interface DateTimePickerModalProps {
-  isVisible: boolean;
-  mode: 'datetime';
-  locale: string;
-  date: Date;
-  minimumDate?: Date;
-  title: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
+import {notBefore, type DateTimePickerModalProps, type DateTimePickerService} from './contract';
 
 type Open = Pick<DateTimePickerModalProps, 'onConfirm' | 'onCancel' | 'minimumDate' | 'date'>;
-let open: Open | undefined;
+
+/** The picker on screen, as its controls see it. */
+export const state = {open: undefined as Open | undefined};
 
 registerReset(() => {
-  open = undefined;
+  state.open = undefined;
 });
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -48,7 +38,7 @@ function BrowserDateInput({value, min, locale, onChange}: {value: Date; min?: Da
   });
 }
 
-export function DateTimePickerModal(props: DateTimePickerModalProps) {
+function DateTimePickerModal(props: DateTimePickerModalProps) {
   const {isVisible, date, minimumDate, locale, title, confirmText, cancelText, onConfirm, onCancel} = props;
   const [chosen, setChosen] = useState(date);
   useEffect(() => {
@@ -57,12 +47,12 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
     }
   }, [isVisible, date]);
   useEffect(() => {
-    open = isVisible ? {onConfirm, onCancel, minimumDate, date} : undefined;
+    state.open = isVisible ? {onConfirm, onCancel, minimumDate, date} : undefined;
   });
   if (!isVisible) {
     return null;
   }
-  const pick = (next: Date) => setChosen(minimumDate && next < minimumDate ? minimumDate : next);
+  const pick = (next: Date) => setChosen(notBefore(next, minimumDate));
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -83,19 +73,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   );
 }
 
-/** Test controls: what the open picker was given, and the user's answer. */
-export const dateTimePickerControl = {
-  isOpen: (): boolean => open !== undefined,
-  minimumDate: (): Date | undefined => open?.minimumDate,
-  shownDate: (): Date | undefined => open?.date,
-  /** The user confirms this date (the picker itself refuses none; the caller checks). */
-  confirm(date: Date): void {
-    open?.onConfirm(date);
-  },
-  cancel(): void {
-    open?.onCancel();
-  },
-};
+export const service: DateTimePickerService = {Modal: DateTimePickerModal};
 
 const styles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 24},
