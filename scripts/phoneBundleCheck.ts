@@ -33,7 +33,6 @@ const AWAITING_BINDING = [
   'rsa',
   'secureRandom',
   'socialSdk',
-  'vectorAnimation',
   'webView',
 ];
 
