@@ -23,7 +23,7 @@ import {optionPickerControl} from '../src/platform/optionPicker/control';
 import {appRestartControl} from '../src/platform/appRestart/control';
 import {backButtonControl} from '../src/platform/backButton/control';
 import {linkingControl} from '../src/platform/linking/control';
-import {socialSdkControl} from '../src/platform/socialSdk/standIn';
+import {socialSdkControl} from '../src/platform/socialSdk/control';
 import {systemAlertControl} from '../src/platform/systemAlert/control';
 import {dynamicLinksControl} from '../src/platform/dynamicLinks/standIn';
 import {webViewControl} from '../src/platform/webView/loads';
