@@ -32,7 +32,6 @@ const AWAITING_BINDING = [
   'remoteConfig',
   'rsa',
   'secureRandom',
-  'socialSdk',
   'webView',
 ];
 
