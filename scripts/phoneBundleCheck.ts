@@ -14,17 +14,13 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
  */
 const AWAITING_BINDING = [
   'analytics',
-  'backgroundGeolocation',
   'crashReporter',
   'deviceInfo',
   'dynamicLinks',
-  'geocoder',
-  'geolocation',
   'huawei',
   'keychain',
   'localNotifications',
   'localize',
-  'maps',
   'netInfo',
   'otaUpdate',
   'permissions',
@@ -32,7 +28,6 @@ const AWAITING_BINDING = [
   'remoteConfig',
   'rsa',
   'secureRandom',
-  'webView',
 ];
 
 const PLATFORMS = ['android', 'ios'] as const;

@@ -3,7 +3,13 @@ import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
 import FBSDKCoreKit
+#if canImport(GoogleSignIn)
 import GoogleSignIn
+#endif
+import TSBackgroundFetch
+#if canImport(GoogleMaps)
+import GoogleMaps
+#endif
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -16,6 +22,15 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
+#if canImport(GoogleMaps)
+    // The key comes from the build setting QUIRAVEL_MAPS_KEY through Info.plist.
+    if let mapsKey = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !mapsKey.isEmpty {
+      GMSServices.provideAPIKey(mapsKey)
+    }
+#endif
+    // The geofence library's background fetch registers its task before launch ends.
+    TSBackgroundFetch.sharedInstance().didFinishLaunching()
+
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
     delegate.dependencyProvider = RCTAppDependencyProvider()
@@ -47,9 +62,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     if ApplicationDelegate.shared.application(app, open: url, options: options) {
       return true
     }
+#if canImport(GoogleSignIn)
     if GIDSignIn.sharedInstance.handle(url) {
       return true
     }
+#endif
     return RCTLinkingManager.application(app, open: url, options: options)
   }
 }

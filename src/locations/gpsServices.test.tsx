@@ -5,10 +5,10 @@ import {systemAlertControl} from '../platform/systemAlert/control';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {geolocationControl} from '../platform/geolocation/control';
 import {pushControl} from '../platform/push/standIn';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import {queryClient} from '../services/queryClient';
@@ -188,6 +188,16 @@ describe('useBackgroundLocationService', () => {
     expect(serverDevice(mine.id).settings).toMatchObject({volcanos: true, liveLocation: true});
     expect(serverDevice(mine.id).location).toEqual({type: 'Point', coordinates: [-103.3475, 20.6767]});
     expect(JSON.parse((await AsyncStorage.getItem('@quiravel-last-notified-location'))!)).toMatchObject({locality: 'Guadalajara'});
+  });
+
+  test('a damaged user configuration still lets an exit send the position', async () => {
+    await AsyncStorage.setItem('@quiravel-user-config', 'null');
+    const mine = addMyDevice({settings: {liveLocation: true}});
+    renderHook(() => useBackgroundLocationService(), {wrapper: Wrapper});
+    await waitFor(() => expect(backgroundGeolocationControl.listenerCount()).toBe(1));
+    geolocationControl.setPosition({latitude: 20.6767, longitude: -103.3475});
+    backgroundGeolocationControl.emitGeofence({action: 'EXIT', identifier: 'QuiravelArea'});
+    await waitFor(() => expect(serverDevice(mine.id).location).toEqual({type: 'Point', coordinates: [-103.3475, 20.6767]}));
   });
 
   test('with GPS alerting off an exit sends nothing', async () => {

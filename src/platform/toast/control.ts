@@ -7,4 +7,11 @@ export const toastControl = {
   visible: (): ToastOptions | undefined => state.current,
   /** Every toast shown since the last reset, oldest first. */
   shown: (): ToastOptions[] => [...state.shown],
+  /** Calls `listener` with the toast up after each change (none when it left); the result stops it. */
+  watch(listener: (toast: ToastOptions | undefined) => void): () => void {
+    state.watchers.add(listener);
+    return () => {
+      state.watchers.delete(listener);
+    };
+  },
 };

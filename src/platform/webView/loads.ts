@@ -1,17 +1,19 @@
-import {registerReset} from '../resets';
+// What the web-view stand-ins share with their controls: the pages they were asked to load,
+// oldest first, and the view shown now, which the controls can lead elsewhere.
+type Follow = (url: string) => boolean;
 
-let loads: string[] = [];
+export const state = {loads: [] as string[], shown: undefined as Follow | undefined};
 
-registerReset(() => {
-  loads = [];
-});
-
-/** Every page address a web view was asked to load, oldest first. */
 export function recordLoad(uri: string): void {
-  loads.push(uri);
+  state.loads.push(uri);
 }
 
-/** Test and preview controls of the web-view stand-in. */
-export const webViewControl = {
-  loadedUrls: (): string[] => [...loads],
-};
+/** Makes `follow` the web view that the controls reach; the result forgets it again. */
+export function registerShownView(follow: Follow): () => void {
+  state.shown = follow;
+  return () => {
+    if (state.shown === follow) {
+      state.shown = undefined;
+    }
+  };
+}
