@@ -3,10 +3,11 @@
 // title and the two buttons. iOS: the date-and-time wheels in a sheet with the title and the
 // buttons. An answer earlier than the minimum becomes the minimum (Android's time dialog
 // knows no minimum).
-import React, {useEffect, useRef, useState} from 'react';
-import {Modal, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useEffect, useRef} from 'react';
+import {Platform} from 'react-native';
 import DateTimePicker, {DateTimePickerAndroid} from '@react-native-community/datetimepicker';
 import {notBefore, type DateTimePickerModalProps, type DateTimePickerService} from './contract';
+import {PickerSheet, useChosenDate} from './PickerSheet';
 
 /** The day of `day` at the hour and minute of `time`. */
 export function atTimeOf(day: Date, time: Date): Date {
@@ -55,52 +56,25 @@ function AndroidDialogs(props: DateTimePickerModalProps) {
 }
 
 function IosSheet({isVisible, date, minimumDate, locale, title, confirmText, cancelText, onConfirm, onCancel}: DateTimePickerModalProps) {
-  const [chosen, setChosen] = useState(date);
-  useEffect(() => {
-    if (isVisible) {
-      setChosen(date);
-    }
-  }, [isVisible, date]);
+  const [chosen, setChosen] = useChosenDate(isVisible, date);
   if (!isVisible) {
     return null;
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{title}</Text>
-          <DateTimePicker
-            value={chosen}
-            mode="datetime"
-            display="spinner"
-            testID="date-time-wheels"
-            locale={locale}
-            minimumDate={minimumDate}
-            onValueChange={(_event, next) => setChosen(next)}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel}>
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(notBefore(chosen, minimumDate))}>
-              <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet title={title} confirmText={confirmText} cancelText={cancelText} onCancel={onCancel} onConfirm={() => onConfirm(notBefore(chosen, minimumDate))}>
+      <DateTimePicker
+        value={chosen}
+        mode="datetime"
+        display="spinner"
+        testID="date-time-wheels"
+        locale={locale}
+        minimumDate={minimumDate}
+        onValueChange={(_event, next) => setChosen(next)}
+      />
+    </PickerSheet>
   );
 }
 
 export const service: DateTimePickerService = {
   Modal: props => (Platform.OS === 'android' ? <AndroidDialogs {...props} /> : <IosSheet {...props} />),
 };
-
-const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 24},
-  sheet: {backgroundColor: '#ffffff', borderRadius: 12, padding: 20},
-  title: {fontSize: 18, fontWeight: 'bold', marginBottom: 12},
-  buttons: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16},
-  button: {fontSize: 16, marginLeft: 24, color: '#4C4C4C'},
-  confirm: {color: '#1E88E5', fontWeight: 'bold'},
-});
