@@ -13,19 +13,12 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
  * for now. Take a service off this list in the change that adds its binding.ts(x).
  */
 const AWAITING_BINDING = [
-  'analytics',
-  'crashReporter',
   'deviceInfo',
-  'dynamicLinks',
   'huawei',
   'keychain',
   'localNotifications',
-  'localize',
-  'netInfo',
-  'otaUpdate',
   'permissions',
   'push',
-  'remoteConfig',
   'rsa',
   'secureRandom',
 ];
