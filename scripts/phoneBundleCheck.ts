@@ -15,22 +15,14 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
  * for now. Take a service off this list in the change that adds its binding.ts(x).
  */
 const AWAITING_BINDING = [
-  'appRestart',
-  'clipboard',
-  'dateTimePicker',
   'deviceInfo',
   'huawei',
   'keychain',
   'localNotifications',
-  'optionPicker',
   'permissions',
   'push',
-  'rating',
   'rsa',
   'secureRandom',
-  'socialSdk',
-  'toast',
-  'vectorAnimation',
 ];
 
 const PLATFORMS = ['android', 'ios'] as const;

@@ -1,6 +1,6 @@
 // The preview's stand-in for the phone's toast: the toast up now, floating near the bottom
 // of the page until it leaves.
-import {toastControl} from '../src/platform/toast/standIn';
+import {toastControl} from '../src/platform/toast/control';
 import {documentBody, element, type DomElement} from './domElement';
 
 const COLORS = {success: '#2e7d32', error: '#c62828', info: '#1565c0'};

@@ -2,6 +2,10 @@ import UIKit
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
+import FBSDKCoreKit
+#if canImport(GoogleSignIn)
+import GoogleSignIn
+#endif
 import TSBackgroundFetch
 #if canImport(GoogleMaps)
 import GoogleMaps
@@ -38,6 +42,9 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     reactNativeDelegate = delegate
     reactNativeFactory = factory
 
+    // The Facebook SDK reads its app id and client token from Info.plist.
+    ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+
     window = UIWindow(frame: UIScreen.main.bounds)
 
     factory.startReactNative(
@@ -47,6 +54,24 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     )
 
     return true
+  }
+
+  // A URL opening the app: the end of a Facebook or Google sign-in first, then the app's
+  // own links.
+  func application(
+    _ app: UIApplication,
+    open url: URL,
+    options: [UIApplication.OpenURLOptionsKey: Any] = [:]
+  ) -> Bool {
+    if ApplicationDelegate.shared.application(app, open: url, options: options) {
+      return true
+    }
+#if canImport(GoogleSignIn)
+    if GIDSignIn.sharedInstance.handle(url) {
+      return true
+    }
+#endif
+    return RCTLinkingManager.application(app, open: url, options: options)
   }
 }
 

@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {dateTimePickerControl} from '../platform/dateTimePicker/standIn';
+import {dateTimePickerControl} from '../platform/dateTimePicker/control';
 import {localNotificationsControl} from '../platform/localNotifications/standIn';
 import {StorageTypes} from '../services/StorageTypes';
 import {Simulacrum} from './Simulacrum';

@@ -2,7 +2,7 @@ import React from 'react';
 import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {analyticsControl} from '../platform/analytics/control';
-import {ratingControl} from '../platform/rating/standIn';
+import {ratingControl} from '../platform/rating/control';
 import {logger} from '../services/logger';
 import {IntensityColors} from '../ui/kit';
 import {HelpfulInfo} from './HelpfulInfo';

@@ -5,8 +5,10 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Settings} from 'luxon';
+import {OptionPickerHost} from '../platform/optionPicker';
 import {withOtaUpdates} from '../platform/otaUpdate';
 import {AppStatusBar} from '../platform/statusBar';
+import {ToastHost} from '../platform/toast';
 import {trackScreen} from '../services/analytics';
 import {isHMS} from '../services/devices/deviceInfo';
 import {queryClient} from '../services/queryClient';
@@ -52,6 +54,9 @@ function Root() {
             </QueryClientProvider>
           </NavigationContainer>
           <Alert ref={alertRef} />
+          {/* The phone's option dialog and the toasts, drawn over everything else. */}
+          <OptionPickerHost />
+          <ToastHost />
         </SafeAreaProvider>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>

@@ -2,7 +2,7 @@ import React from 'react';
 import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {appRestartControl} from '../platform/appRestart/standIn';
+import {appRestartControl} from '../platform/appRestart/control';
 import {webViewControl} from '../platform/webView/control';
 import {buildSettings} from '../services/buildSettings';
 import {config} from '../services/config';
@@ -12,7 +12,7 @@ import {browserTarget, webOrigin} from './browser/browserTarget';
 import {MainFlow} from './MainFlow';
 import {allowNavigation, REFUSED_ADDRESS_TOAST, WebBrowser} from './WebBrowser';
 import {linkingControl} from '../platform/linking/control';
-import {toastControl} from '../platform/toast/standIn';
+import {toastControl} from '../platform/toast/control';
 
 
 beforeEach(() => {

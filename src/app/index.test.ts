@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {crashReporterControl} from '../platform/crashReporter/control';
-import {socialSdkControl} from '../platform/socialSdk/standIn';
+import {socialSdkControl} from '../platform/socialSdk/control';
 
 test('loading the entry starts the services and registers the root under "quiravel"', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');

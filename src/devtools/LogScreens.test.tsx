@@ -1,7 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {storeNotification} from '../alerts/push/pushLog';
 import {deprecatedAddNotificationLog} from '../alerts/push/rawNotificationLog';
-import {clipboardControl} from '../platform/clipboard/standIn';
+import {clipboardControl} from '../platform/clipboard/control';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {openDevScreen, signedInSession} from './devtools.fixture';
 

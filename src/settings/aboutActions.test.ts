@@ -1,6 +1,6 @@
 import {systemAlertControl} from '../platform/systemAlert/control';
 import {crashReporterControl} from '../platform/crashReporter/control';
-import {ratingControl} from '../platform/rating/standIn';
+import {ratingControl} from '../platform/rating/control';
 import {shareControl} from '../platform/share/control';
 import {RATE_OPTIONS} from '../services/constants';
 import {inviteFriends, rateApp} from './aboutActions';

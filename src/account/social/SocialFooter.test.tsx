@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {crashReporterControl} from '../../platform/crashReporter/control';
-import {socialSdkControl} from '../../platform/socialSdk/standIn';
+import {socialSdkControl} from '../../platform/socialSdk/control';
 import {systemAlertControl} from '../../platform/systemAlert/control';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {analyticsControl} from '../../platform/analytics/control';

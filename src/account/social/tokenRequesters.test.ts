@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {socialSdkControl} from '../../platform/socialSdk/standIn';
+import {socialSdkControl} from '../../platform/socialSdk/control';
 import {config} from '../../services/config';
 import * as facebookAdapter from './facebookAdapter';
 import * as googleAdapter from './googleAdapter';

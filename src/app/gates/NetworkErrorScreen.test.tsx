@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {appRestartControl} from '../../platform/appRestart/standIn';
+import {appRestartControl} from '../../platform/appRestart/control';
 import {NetworkErrorScreen} from './NetworkErrorScreen';
 
 test('the network-error screen says what happened and its retry restarts the app', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {appRestartControl} from '../../platform/appRestart/standIn';
+import {appRestartControl} from '../../platform/appRestart/control';
 import {LoaderContextProvider} from '../../ui/loader/LoaderContext';
 import {until} from '../../testing/realTime';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';

@@ -1,7 +1,9 @@
-// The customisation step's animation file: switches being set, one after another.
+// The customisation step's animation file: switches being set, one after another, each
+// turning green as its knob slides over; the still frame draws them without a player.
 import React from 'react';
 import Svg, {Circle, Rect} from 'react-native-svg';
 import type {VectorAnimationFile} from '../../platform/vectorAnimation';
+import animation from '../../assets/onboarding/startSetting.json';
 
 function StillFrame() {
   return (
@@ -19,7 +21,8 @@ function StillFrame() {
 
 export const startSettingAnimation: VectorAnimationFile = {
   name: 'start-setting',
-  frameRate: 30,
-  frames: 90,
+  frameRate: animation.fr,
+  frames: animation.op - animation.ip,
   stillFrame: <StillFrame />,
+  animation,
 };

@@ -1,13 +1,15 @@
+// The restart stand-in: in the browser preview a restart is a page reload; elsewhere it is
+// only counted.
 import {registerReset} from '../resets';
+import type {AppRestartService} from './contract';
 
-let restarts = 0;
+export const state = {restarts: 0};
 
 type BrowserLocation = {reload(): void};
 
-export const appRestartStandIn = {
-  restart(): void {
-    restarts += 1;
-    // In the browser preview a restart is a page reload; elsewhere it is only counted.
+export const service: AppRestartService = {
+  restart() {
+    state.restarts += 1;
     const location = (globalThis as {location?: BrowserLocation}).location;
     if (location && typeof location.reload === 'function') {
       location.reload();
@@ -16,10 +18,5 @@ export const appRestartStandIn = {
 };
 
 registerReset(() => {
-  restarts = 0;
+  state.restarts = 0;
 });
-
-export const appRestartControl = {
-  /** How many times the app asked to be restarted. */
-  restartCount: () => restarts,
-};

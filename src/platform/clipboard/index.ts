@@ -1,12 +1,12 @@
 // The system clipboard, for plain text.
-import {clipboardStandIn} from './standIn';
+import {service} from './standIn';
 
 /** Puts `text` on the clipboard, replacing what was there. */
 export function setString(text: string): void {
-  clipboardStandIn.setString(text);
+  service.setString(text);
 }
 
 /** The clipboard's text, empty when it holds none. */
 export function getString(): Promise<string> {
-  return Promise.resolve(clipboardStandIn.getString());
+  return service.getString();
 }

@@ -1,27 +1,20 @@
+// The clipboard stand-in: one text in memory, and every text put there since the last reset.
 import {registerReset} from '../resets';
+import type {ClipboardService} from './contract';
 
-let text = '';
-let writes: string[] = [];
+export const state = {text: '', writes: [] as string[]};
 
-export const clipboardStandIn = {
-  setString(value: string): void {
-    text = value;
-    writes.push(value);
+export const service: ClipboardService = {
+  setString(value) {
+    state.text = value;
+    state.writes.push(value);
   },
-  getString(): string {
-    return text;
+  async getString() {
+    return state.text;
   },
 };
 
 registerReset(() => {
-  text = '';
-  writes = [];
+  state.text = '';
+  state.writes = [];
 });
-
-/** Test and preview controls of the clipboard stand-in. */
-export const clipboardControl = {
-  /** What the clipboard holds now. */
-  text: (): string => text,
-  /** Every text put on the clipboard since the last reset, oldest first. */
-  writes: (): string[] => [...writes],
-};

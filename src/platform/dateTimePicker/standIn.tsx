@@ -1,28 +1,19 @@
 // A date-and-time picker that runs here: in the browser preview a native date-time input, in
 // Jest a plain view that tests drive through its control surface. Earlier dates than the
 // minimum cannot be chosen.
-import React, {useEffect, useState} from 'react';
-import {Modal, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useEffect} from 'react';
+import {Platform, Text} from 'react-native';
 import {registerReset} from '../resets';
-
-export interface DateTimePickerModalProps {
-  isVisible: boolean;
-  mode: 'datetime';
-  locale: string;
-  date: Date;
-  minimumDate?: Date;
-  title: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
+import {notBefore, type DateTimePickerModalProps, type DateTimePickerService} from './contract';
+import {PickerSheet, useChosenDate} from './PickerSheet';
 
 type Open = Pick<DateTimePickerModalProps, 'onConfirm' | 'onCancel' | 'minimumDate' | 'date'>;
-let open: Open | undefined;
+
+/** The picker on screen, as its controls see it. */
+export const state = {open: undefined as Open | undefined};
 
 registerReset(() => {
-  open = undefined;
+  state.open = undefined;
 });
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -48,60 +39,21 @@ function BrowserDateInput({value, min, locale, onChange}: {value: Date; min?: Da
   });
 }
 
-export function DateTimePickerModal(props: DateTimePickerModalProps) {
+function DateTimePickerModal(props: DateTimePickerModalProps) {
   const {isVisible, date, minimumDate, locale, title, confirmText, cancelText, onConfirm, onCancel} = props;
-  const [chosen, setChosen] = useState(date);
+  const [chosen, setChosen] = useChosenDate(isVisible, date);
   useEffect(() => {
-    if (isVisible) {
-      setChosen(date);
-    }
-  }, [isVisible, date]);
-  useEffect(() => {
-    open = isVisible ? {onConfirm, onCancel, minimumDate, date} : undefined;
+    state.open = isVisible ? {onConfirm, onCancel, minimumDate, date} : undefined;
   });
   if (!isVisible) {
     return null;
   }
-  const pick = (next: Date) => setChosen(minimumDate && next < minimumDate ? minimumDate : next);
+  const pick = (next: Date) => setChosen(notBefore(next, minimumDate));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="date-time-picker">
-          <Text style={styles.title}>{title}</Text>
-          {Platform.OS === 'web' ? <BrowserDateInput value={chosen} min={minimumDate} locale={locale} onChange={pick} /> : <Text>{chosen.toISOString()}</Text>}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} testID="date-time-picker-cancel">
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(chosen)} testID="date-time-picker-confirm">
-              <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet title={title} confirmText={confirmText} cancelText={cancelText} onCancel={onCancel} onConfirm={() => onConfirm(chosen)}>
+      {Platform.OS === 'web' ? <BrowserDateInput value={chosen} min={minimumDate} locale={locale} onChange={pick} /> : <Text>{chosen.toISOString()}</Text>}
+    </PickerSheet>
   );
 }
 
-/** Test controls: what the open picker was given, and the user's answer. */
-export const dateTimePickerControl = {
-  isOpen: (): boolean => open !== undefined,
-  minimumDate: (): Date | undefined => open?.minimumDate,
-  shownDate: (): Date | undefined => open?.date,
-  /** The user confirms this date (the picker itself refuses none; the caller checks). */
-  confirm(date: Date): void {
-    open?.onConfirm(date);
-  },
-  cancel(): void {
-    open?.onCancel();
-  },
-};
-
-const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 24},
-  sheet: {backgroundColor: '#ffffff', borderRadius: 12, padding: 20},
-  title: {fontSize: 18, fontWeight: 'bold', marginBottom: 12},
-  buttons: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16},
-  button: {fontSize: 16, marginLeft: 24, color: '#4C4C4C'},
-  confirm: {color: '#1E88E5', fontWeight: 'bold'},
-});
+export const service: DateTimePickerService = {Modal: DateTimePickerModal};

@@ -1,17 +1,14 @@
 // The system's own option picker: a dialog that lists labels and reports the one chosen.
-import {optionPickerStandIn} from './standIn';
+import type {ComponentType} from 'react';
+import {service} from './standIn';
+import type {OptionPickerRequest} from './contract';
 
-export interface OptionPickerRequest {
-  labels: string[];
-  /** Index of the current choice, -1 for none. */
-  selectedIndex: number;
-  /** The user chose the label at `index`; the dialog is closed. */
-  onChoose(index: number): void;
-  /** The dialog was closed without a choice. */
-  onDismiss(): void;
-}
+export type {OptionPickerRequest} from './contract';
 
 /** Opens the picker dialog; a dialog already open is closed without a choice first. */
 export function openOptionPicker(request: OptionPickerRequest): void {
-  optionPickerStandIn.open(request);
+  service.open(request);
 }
+
+/** Draws the open dialog: mounted once, above everything else of the app. */
+export const OptionPickerHost: ComponentType = service.Host;

@@ -1,46 +1,27 @@
+// The option-picker stand-in: the open dialog in memory, answered through the controls.
+// Nothing is drawn.
 import {registerReset} from '../resets';
-import type {OptionPickerRequest} from './index';
+import type {OptionPickerRequest, OptionPickerService} from './contract';
 
-let open: OptionPickerRequest | undefined;
-let openings = 0;
+export const state = {open: undefined as OptionPickerRequest | undefined, openings: 0};
 
-function close(): OptionPickerRequest | undefined {
-  const closing = open;
-  open = undefined;
+/** Closes the open dialog, if any, and gives its request back. */
+export function close(): OptionPickerRequest | undefined {
+  const closing = state.open;
+  state.open = undefined;
   return closing;
 }
 
-export const optionPickerStandIn = {
-  open(request: OptionPickerRequest): void {
+export const service: OptionPickerService = {
+  open(request) {
     close()?.onDismiss();
-    openings += 1;
-    open = request;
+    state.openings += 1;
+    state.open = request;
   },
+  Host: () => null,
 };
 
 registerReset(() => {
-  open = undefined;
-  openings = 0;
+  state.open = undefined;
+  state.openings = 0;
 });
-
-/** Test and preview controls: what the open dialog shows, and the user's answer to it. */
-export const optionPickerControl = {
-  isOpen: (): boolean => open !== undefined,
-  /** How many times a dialog was opened since the last reset. */
-  openings: (): number => openings,
-  labels: (): string[] => [...(open?.labels ?? [])],
-  selectedIndex: (): number => open?.selectedIndex ?? -1,
-  /** The user taps the label at `index`. */
-  choose(index: number): void {
-    const request = open;
-    if (!request || index < 0 || index >= request.labels.length) {
-      throw new Error(`no option ${index} is on screen`);
-    }
-    close();
-    request.onChoose(index);
-  },
-  /** The user closes the dialog without choosing. */
-  dismiss(): void {
-    close()?.onDismiss();
-  },
-};

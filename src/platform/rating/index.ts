@@ -1,16 +1,10 @@
 // The platform's app-rating prompt: given the store identifiers, it reports whether it could
 // be shown, with a reason when not.
-import {ratingStandIn} from './standIn';
+import {service} from './standIn';
+import type {RateCallback, RateOptions} from './contract';
 
-export interface RateOptions {
-  AppleAppID: string;
-  GooglePackageName: string;
-  preferredAndroidMarket: string;
-  preferInApp: boolean;
-  openAppStoreIfInAppFails: boolean;
-  fallbackPlatformURL: string;
-}
+export type {RateCallback, RateOptions} from './contract';
 
-export function rate(options: RateOptions, callback: (success: boolean, errorMessage?: string) => void): void {
-  ratingStandIn.rate(options, callback);
+export function rate(options: RateOptions, callback: RateCallback): void {
+  service.rate(options, callback);
 }

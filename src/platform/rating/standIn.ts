@@ -1,28 +1,20 @@
+// The rating-prompt stand-in: it records each prompt and reports success, or the failure a
+// test asked for, a moment later.
 import {registerReset} from '../resets';
-import type {RateOptions} from './index';
+import type {RateOptions, RatingService} from './contract';
 
-let prompts: RateOptions[] = [];
-let failure: string | undefined;
+export const state = {prompts: [] as RateOptions[], failure: undefined as string | undefined};
 
-export const ratingStandIn = {
-  rate(options: RateOptions, callback: (success: boolean, errorMessage?: string) => void): void {
-    prompts.push(options);
-    const reason = failure;
-    failure = undefined;
+export const service: RatingService = {
+  rate(options, callback) {
+    state.prompts.push(options);
+    const reason = state.failure;
+    state.failure = undefined;
     setTimeout(() => (reason === undefined ? callback(true) : callback(false, reason)), 0);
   },
 };
 
 registerReset(() => {
-  prompts = [];
-  failure = undefined;
+  state.prompts = [];
+  state.failure = undefined;
 });
-
-/** Test and preview controls of the rating prompt. */
-export const ratingControl = {
-  prompts: (): RateOptions[] => [...prompts],
-  /** The next prompt reports failure with this reason. */
-  failNext(reason = 'not available'): void {
-    failure = reason;
-  },
-};

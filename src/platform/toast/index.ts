@@ -1,23 +1,18 @@
 // Short messages that float over the screen for a while and leave by themselves.
-import {toastStandIn} from './standIn';
+import type {ComponentType} from 'react';
+import {service} from './standIn';
+import type {ToastOptions} from './contract';
 
-export type ToastType = 'success' | 'error' | 'info';
-
-export interface ToastOptions {
-  type: ToastType;
-  /** The first, bold line. */
-  text1: string;
-  /** The second line. */
-  text2?: string;
-  /** Milliseconds the toast stays up. */
-  visibilityTime: number;
-}
+export type {ToastOptions, ToastType} from './contract';
 
 /** Shows a toast; one shown while another is up takes its place. */
 export function showToast(options: ToastOptions): void {
-  toastStandIn.show(options);
+  service.show(options);
 }
 
 export function hideToast(): void {
-  toastStandIn.hide();
+  service.hide();
 }
+
+/** Draws the toasts: mounted once, above everything else of the app. */
+export const ToastHost: ComponentType = service.Host;

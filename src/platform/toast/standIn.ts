@@ -1,57 +1,48 @@
+// The toast stand-in: the toast up now and every toast shown, in memory; each leaves after
+// its visibility time. Nothing is drawn here: the preview draws the toast up through the
+// controls' watch.
 import {registerReset} from '../resets';
-import type {ToastOptions} from './index';
+import type {ToastOptions, ToastService} from './contract';
 
-let current: ToastOptions | undefined;
-let shown: ToastOptions[] = [];
-let timer: ReturnType<typeof setTimeout> | undefined;
-const watchers = new Set<(toast: ToastOptions | undefined) => void>();
+export const state = {
+  current: undefined as ToastOptions | undefined,
+  shown: [] as ToastOptions[],
+  timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  watchers: new Set<(toast: ToastOptions | undefined) => void>(),
+};
 
 function setCurrent(next: ToastOptions | undefined): void {
-  current = next;
-  watchers.forEach(watch => watch(current));
+  state.current = next;
+  state.watchers.forEach(watch => watch(state.current));
 }
 
 function clearTimer(): void {
-  if (timer !== undefined) {
-    clearTimeout(timer);
-    timer = undefined;
+  if (state.timer !== undefined) {
+    clearTimeout(state.timer);
+    state.timer = undefined;
   }
 }
 
-export const toastStandIn = {
-  show(options: ToastOptions): void {
+export const service: ToastService = {
+  show(options) {
     clearTimer();
     const next = {...options};
-    shown.push(next);
+    state.shown.push(next);
     setCurrent(next);
-    timer = setTimeout(() => {
-      timer = undefined;
+    state.timer = setTimeout(() => {
+      state.timer = undefined;
       setCurrent(undefined);
     }, options.visibilityTime);
   },
-  hide(): void {
+  hide() {
     clearTimer();
     setCurrent(undefined);
   },
+  Host: () => null,
 };
 
 registerReset(() => {
   clearTimer();
-  current = undefined;
-  shown = [];
+  state.current = undefined;
+  state.shown = [];
 });
-
-/** Test and preview controls of the toast stand-in. */
-export const toastControl = {
-  /** The toast up now, if any. */
-  visible: (): ToastOptions | undefined => current,
-  /** Every toast shown since the last reset, oldest first. */
-  shown: (): ToastOptions[] => [...shown],
-  /** Calls `listener` with the toast up after each change (none when it left); the result stops it. */
-  watch(listener: (toast: ToastOptions | undefined) => void): () => void {
-    watchers.add(listener);
-    return () => {
-      watchers.delete(listener);
-    };
-  },
-};

@@ -1,25 +1,9 @@
-// The player of vector animations from animation files. No player runs in Jest or the
-// browser preview: the stand-in shows each animation's still frame instead.
-import type {ComponentType, ReactNode} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {VectorAnimationStandIn} from './standIn';
+// The player of vector animations from animation files. The stand-in of Jest and the browser
+// preview plays nothing: it shows each animation's still frame instead.
+import type {ComponentType} from 'react';
+import {service} from './standIn';
+import type {VectorAnimationProps} from './contract';
 
-/** An animation file as the app ships it, with the still frame drawn where no player runs. */
-export interface VectorAnimationFile {
-  name: string;
-  /** Frames per second and length in frames, as the file declares them. */
-  frameRate: number;
-  frames: number;
-  stillFrame: ReactNode;
-}
+export type {VectorAnimationFile, VectorAnimationProps} from './contract';
 
-export interface VectorAnimationProps {
-  source: VectorAnimationFile;
-  /** Starts by itself when shown. */
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export const VectorAnimation: ComponentType<VectorAnimationProps> = VectorAnimationStandIn;
+export const VectorAnimation: ComponentType<VectorAnimationProps> = service.Player;

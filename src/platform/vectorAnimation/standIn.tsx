@@ -1,20 +1,21 @@
+// The vector-animation stand-in: it draws the file's still frame and notes each automatic
+// start.
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
 import {registerReset} from '../resets';
-import type {VectorAnimationProps} from './index';
+import type {VectorAnimationProps, VectorAnimationService} from './contract';
 
-// The animations asked to play since the last reset, by file name.
-let started: string[] = [];
+/** The animations asked to play since the last reset, by file name. */
+export const state = {started: [] as string[]};
 
 registerReset(() => {
-  started = [];
+  state.started = [];
 });
 
-/** Draws the file's still frame; an automatic start is only noted. */
-export function VectorAnimationStandIn({source, autoPlay = false, style, testID}: VectorAnimationProps) {
+function StillFrame({source, autoPlay = false, style, testID}: VectorAnimationProps) {
   useEffect(() => {
     if (autoPlay) {
-      started.push(source.name);
+      state.started.push(source.name);
     }
   }, [autoPlay, source.name]);
   return (
@@ -24,7 +25,4 @@ export function VectorAnimationStandIn({source, autoPlay = false, style, testID}
   );
 }
 
-/** Test and preview controls of the vector-animation player. */
-export const vectorAnimationControl = {
-  started: (): readonly string[] => [...started],
-};
+export const service: VectorAnimationService = {Player: StillFrame};

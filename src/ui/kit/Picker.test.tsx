@@ -1,7 +1,7 @@
 import React from 'react';
 import {TextInput} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {optionPickerControl} from '../../platform/optionPicker/standIn';
+import {optionPickerControl} from '../../platform/optionPicker/control';
 import {Picker, pickerLabel, type PickerOption} from './Picker';
 
 const MINUTES: PickerOption<number>[] = [
