@@ -1,6 +1,7 @@
 import {initialRegion} from '../services/constants';
 import type {Address} from './addressBook';
-import {canSaveLocationForm, getInitialLocationFormData, locationFormReducer, mapFormDataIntoRequestAddress, zipCodeDigits} from './locationForm';
+import {addressBody} from '../services/addressBook/addressBook';
+import {canSaveLocationForm, getInitialLocationFormData, locationFormReducer, zipCodeDigits} from './locationForm';
 
 const stored: Address = {
   id: 'home',
@@ -45,7 +46,7 @@ describe('the first form values', () => {
 test('the request body holds six fields in order, the geocoder postal code and a GeoJSON point longitude first', () => {
   const form = getInitialLocationFormData({address: stored, isMain: false, gpsAlerting: false});
   const typed = locationFormReducer(form, {type: 'set-zip-code', zipCodeValue: '99999'});
-  const body = mapFormDataIntoRequestAddress(typed);
+  const body = addressBody(typed.address, {withPointType: true});
   expect(Object.keys(body)).toEqual(['postalCode', 'sublocality', 'locality', 'adminArea', 'country', 'location']);
   expect(body).toEqual({
     postalCode: '06700',
@@ -63,7 +64,7 @@ test('missing texts of a found place go as empty texts', () => {
     address: {postalCode: '72000', position: {latitude: 19.04, longitude: -98.2}},
     isPositionValid: true,
   });
-  expect(mapFormDataIntoRequestAddress(form)).toMatchObject({sublocality: '', locality: '', adminArea: '', country: ''});
+  expect(addressBody(form.address, {withPointType: true})).toMatchObject({sublocality: '', locality: '', adminArea: '', country: ''});
 });
 
 test.each([

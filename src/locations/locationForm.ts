@@ -1,5 +1,4 @@
-// The address editor's form: its first values, its two changes and the request body.
-import type {AddressBody} from '../services/addressBook/addressBook';
+// The address editor's form: its first values and its two changes.
 import {initialRegion} from '../services/constants';
 import type {Address} from './addressBook';
 import {hasCoverage} from './coverage';
@@ -87,17 +86,4 @@ export function formAddressFrom(address: GeocodedAddress): {address: FormAddress
 /** The save needs a place inside coverage, a whole postal code and no save under way. */
 export function canSaveLocationForm(form: LocationFormData, isSaving: boolean): boolean {
   return form.isPositionValid && form.zipCodeValue.length >= ZIP_CODE_LENGTH && !isSaving;
-}
-
-/** The request body: the form address's texts (the geocoder's postal code) and its point. */
-export function mapFormDataIntoRequestAddress(form: LocationFormData): AddressBody {
-  const {address} = form;
-  return {
-    postalCode: address.postalCode ?? '',
-    sublocality: address.sublocality ?? '',
-    locality: address.locality ?? '',
-    adminArea: address.adminArea ?? '',
-    country: address.country ?? '',
-    location: {type: 'Point', coordinates: [address.position.longitude, address.position.latitude]},
-  };
 }

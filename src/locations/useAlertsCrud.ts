@@ -3,6 +3,7 @@
 import {useMemo} from 'react';
 import {
   addNewAddressBook,
+  addressBody,
   deleteAddressBook,
   updateAddressBook,
   updateMainAddressBook,
@@ -13,7 +14,7 @@ import {updateDeviceConfig} from '../services/devices/devicesService';
 import type {Device} from '../services/devices/types';
 import {useMyDevice} from '../services/devices/useDevices';
 import {QueryKeys, queryClient} from '../services/queryClient';
-import {mapFormDataIntoRequestAddress, type LocationFormData} from './locationForm';
+import type {LocationFormData} from './locationForm';
 
 /**
  * The address change stands on the server, but a later step failed. The cache already holds
@@ -72,12 +73,12 @@ export interface UpdateOptions {
 export function createAlertsCrud(device: Device | undefined) {
   return {
     async insertAddress(form: LocationFormData): Promise<AddressBookChangeReply> {
-      const reply = await addNewAddressBook(mapFormDataIntoRequestAddress(form));
+      const reply = await addNewAddressBook(addressBody(form.address, {withPointType: true}));
       writeAddressBook(reply);
       return afterChange(reply, () => finishAddressBookTransaction(reply, false, device));
     },
     async updateAddress(form: LocationFormData, id: string, {wasMain, hasSound}: UpdateOptions): Promise<AddressBookChangeReply> {
-      const reply = await updateAddressBook(id, mapFormDataIntoRequestAddress(form));
+      const reply = await updateAddressBook(id, addressBody(form.address, {withPointType: true}));
       writeAddressBook(reply);
       let result = reply;
       return afterChange(reply, async () => {

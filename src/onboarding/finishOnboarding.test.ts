@@ -1,7 +1,7 @@
+import {addressBody} from '../services/addressBook/addressBook';
 import type {Device} from '../services/devices/types';
 import {
   MISSING_DEVICE_MESSAGE,
-  buildAddressBody,
   buildDeviceAlertSettings,
   buildDevicePatch,
   chooseAddress,
@@ -34,7 +34,7 @@ const device: Device = {
 
 describe('the finish bodies', () => {
   test('GPS on: the GPS address at the GPS coordinates; missing texts as "", no `type`', () => {
-    const body = buildAddressBody(chooseAddress(withGps)!);
+    const body = addressBody(chooseAddress(withGps)!, {withPointType: false});
     expect(body).toEqual({
       postalCode: '',
       sublocality: 'Roma Norte',
@@ -46,7 +46,7 @@ describe('the finish bodies', () => {
   });
 
   test('GPS off: the postal-code answer, with country ""', () => {
-    expect(buildAddressBody(chooseAddress(withoutGps)!)).toEqual({
+    expect(addressBody(chooseAddress(withoutGps)!, {withPointType: false})).toEqual({
       postalCode: '44100',
       sublocality: '',
       locality: 'Guadalajara',
@@ -147,7 +147,7 @@ describe('runFinish', () => {
 
   test('a repeat with a changed answer replaces the address it created instead of adding one', async () => {
     const {services, calls} = fakeServices();
-    const created = {id: 'addr-9', body: JSON.stringify(buildAddressBody(chooseAddress(withoutGps)!))};
+    const created = {id: 'addr-9', body: JSON.stringify(addressBody(chooseAddress(withoutGps)!, {withPointType: false}))};
     const moved = {...withoutGps, location: {...zipAddress, postalCode: '44600'}};
     await runFinish(services, {answers: moved, device, initialRoute: 'alerts', created, onAddressStored: jest.fn()});
     expect(calls).toEqual(['PUT addr-9', 'PATCH', 'open alerts']);

@@ -1,7 +1,7 @@
 // The end of the onboarding: the first address into the address book, the phone's complete
 // alert settings to the devices service, then the signed-in stack on the start tab.
 import type {GeocodedAddress} from '../locations/geocoder';
-import type {AddressBody, AddressBookChangeReply} from '../services/addressBook/addressBook';
+import {addressBody, type AddressBody, type AddressBookChangeReply} from '../services/addressBook/addressBook';
 import type {Device, DeviceAlertSettings, GeoJsonPoint} from '../services/devices/types';
 import {isAddress, type OnboardingAnswers} from './onboardingAnswers';
 
@@ -18,18 +18,6 @@ export function chooseAddress(answers: OnboardingAnswers): GeocodedAddress | und
     return {...enableGps.address, position: enableGps.coordinates};
   }
   return isAddress(location) ? location : undefined;
-}
-
-/** The POST body: every text present ("" when missing), the point without `type`. */
-export function buildAddressBody(address: GeocodedAddress): AddressBody {
-  return {
-    postalCode: address.postalCode ?? '',
-    sublocality: address.sublocality ?? '',
-    locality: address.locality ?? '',
-    adminArea: address.adminArea ?? '',
-    country: address.country ?? '',
-    location: {coordinates: [address.position.longitude, address.position.latitude]},
-  };
 }
 
 /** The complete alert settings the answers stand for. */
@@ -106,7 +94,8 @@ export async function runFinish(services: FinishServices, input: FinishInput): P
   if (!address) {
     throw new Error(MISSING_POSITION_MESSAGE);
   }
-  const body = buildAddressBody(address);
+  // The onboarding sends the point's coordinates without `type`.
+  const body = addressBody(address, {withPointType: false});
   const bodyText = JSON.stringify(body);
   if (!created) {
     const reply = await services.addNewAddressBook(body);

@@ -19,6 +19,32 @@ export interface AddressBody {
   location: GeoPoint;
 }
 
+/** The texts and the point an address is sent with. */
+export interface AddressParts {
+  postalCode?: string;
+  sublocality?: string;
+  locality?: string;
+  adminArea?: string;
+  country?: string;
+  position: {latitude: number; longitude: number};
+}
+
+/**
+ * The body of an added or replaced address: every text present ("" when missing) and the
+ * point, longitude first; with `withPointType` the point is a full GeoJSON point ("Point").
+ */
+export function addressBody(address: AddressParts, {withPointType}: {withPointType: boolean}): AddressBody {
+  const coordinates: [number, number] = [address.position.longitude, address.position.latitude];
+  return {
+    postalCode: address.postalCode ?? '',
+    sublocality: address.sublocality ?? '',
+    locality: address.locality ?? '',
+    adminArea: address.adminArea ?? '',
+    country: address.country ?? '',
+    location: withPointType ? {type: 'Point', coordinates} : {coordinates},
+  };
+}
+
 export interface StoredAddress extends AddressBody {
   id: string;
 }
