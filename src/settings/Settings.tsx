@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useRoute, useScrollToTop, type RouteProp} from '@react-navigation/native';
 import {useCustomer} from '../services/customer';
 import {useTranslate} from '../ui/i18n/TextCatalog';
-import {Button, Colors, Divider, Header, NotificationsIcon, Page} from '../ui/kit';
+import {Button, Colors, Divider, LogoBellHeader, Page} from '../ui/kit';
 // The alert subsystem's notification centre, for the bell's unread dot.
 import {useInAppNotificationCenterContext} from '../alerts/notifications/InAppNotificationCenter';
 import {AboutSection} from './AboutSection';
@@ -15,13 +15,11 @@ import {DevicesSection} from './DevicesSection';
 import {Profile} from './Profile';
 import {SupportSection} from './SupportSection';
 import {useLogout} from './useLogout';
-import {useStackNavigation} from './useStackNavigation';
 
 type SettingsRoute = RouteProp<MainTabParamList, 'Settings'>;
 
 export function Settings() {
   const t = useTranslate();
-  const navigation = useStackNavigation();
   const route = useRoute<SettingsRoute>();
   const {customer} = useCustomer();
   const {hasUnreadNotifications} = useInAppNotificationCenterContext();
@@ -38,14 +36,7 @@ export function Settings() {
 
   return (
     <Page bottomBackground={Colors.shade000}>
-      <Header
-        hasImage
-        leftAction={{
-          icon: <NotificationsIcon showBadge={hasUnreadNotifications} />,
-          testID: 'btn-notifications',
-          onPress: () => navigation.navigate('Notifications'),
-        }}
-      />
+      <LogoBellHeader hasUnread={hasUnreadNotifications} />
       <ScrollView ref={scroll} testID="settings-scroll" style={styles.scroll}>
         <Profile name={customer?.name?.first} profilePic={customer?.profilePic} />
         <View style={styles.logout}>

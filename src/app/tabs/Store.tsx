@@ -1,28 +1,19 @@
 import React, {useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useNavigation, useScrollToTop} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {Colors, Header, NotificationsIcon, Page} from '../../ui/kit';
+import {useScrollToTop} from '@react-navigation/native';
+import {Colors, LogoBellHeader, Page} from '../../ui/kit';
 import {StoreSection} from '../../alertstab/StoreSection';
 import {useInAppNotificationCenterContext} from '../../alerts/notifications/InAppNotificationCenter';
 
 /** The page of the "products" tab: the emergency-backpack shop under the logo header. */
 export function Store() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const {hasUnreadNotifications} = useInAppNotificationCenterContext();
   const scroll = useRef<ScrollView>(null);
   // Pressing the tab again while it is shown brings the page back to the top.
   useScrollToTop(scroll);
   return (
     <Page bottomBackground={Colors.shade900}>
-      <Header
-        hasImage
-        leftAction={{
-          icon: <NotificationsIcon showBadge={hasUnreadNotifications} />,
-          testID: 'btn-notifications',
-          onPress: () => navigation.navigate('Notifications'),
-        }}
-      />
+      <LogoBellHeader hasUnread={hasUnreadNotifications} />
       <View style={styles.body}>
         <ScrollView ref={scroll} testID="store-scroll" showsVerticalScrollIndicator={false}>
           <View style={styles.content}>

@@ -11,6 +11,7 @@ export {Header} from './headers/Header';
 export {FullScreenMapHeader} from './headers/FullScreenMapHeader';
 export {FloatingSquareButton} from './headers/FloatingSquareButton';
 export {NotificationsIcon} from './headers/NotificationsIcon';
+export {LogoBellHeader} from './headers/LogoBellHeader';
 export {SectionHeader} from './cards/SectionHeader';
 export {SectionCard} from './cards/SectionCard';
 export {Card} from './cards/Card';
