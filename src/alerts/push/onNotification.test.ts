@@ -179,8 +179,8 @@ test('the handler does not wait for its listeners nor see their failures', async
 });
 
 test('two pushes that arrive together both reach the log, in arrival order', async () => {
-  const {onRemoteMessageReceived} = require('./pushMessaging');
-  onRemoteMessageReceived(onNotification);
+  const {onMessage} = require('../../platform/push');
+  onMessage(onNotification);
   await Promise.all([
     pushControl.deliverMessage(pushControl.androidMessage({title: 'Primero'})),
     pushControl.deliverMessage(pushControl.androidMessage({quake: 'q', title: 'Segundo'})),

@@ -3,10 +3,10 @@
 // too. The app's entry loads it before any screen.
 import {getInitialNotification, onTokenError, onTokenReceived} from '../notifications/localNotifications';
 import {onNotification} from './onNotification';
-import {onRemoteMessageReceived, setBackgroundMessageHandler} from './pushMessaging';
+import {onMessage, setBackgroundMessageHandler} from '../../platform/push';
 import {getNotificationToken} from '../../services/pushToken';
 
 setBackgroundMessageHandler(onNotification);
-onRemoteMessageReceived(onNotification);
+onMessage(onNotification);
 
 export {onNotification, getNotificationToken, getInitialNotification, onTokenReceived, onTokenError};
