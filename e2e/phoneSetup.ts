@@ -2,7 +2,7 @@
 import type {E2eContext} from './run';
 import type {MockServer} from '../mock-server/server';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
-import {DEV_API_KEY} from '../mock-server/state';
+import {ACCEPTED_API_KEY} from '../mock-server/state';
 import {TEST_KEY_PAIRS} from '../src/testing/rsaKeyPairs';
 
 // What the preview's phone stand-ins report about themselves.
@@ -13,7 +13,7 @@ export async function call<T>(server: MockServer, method: string, path: string, 
   const response = await fetch(`${server.url}${path}`, {
     method,
     headers: {
-      'x-api-key': DEV_API_KEY,
+      'x-api-key': ACCEPTED_API_KEY,
       Accept: 'application/json',
       ...(body === undefined ? {} : {'Content-Type': 'application/json'}),
       ...(token ? {Authorization: `JWT ${token}`} : {}),

@@ -12,8 +12,9 @@ export interface MockState extends AccountsState {
   feed: FeedState;
 }
 
-export const DEV_API_KEY = 'quiravel-dev-api-key';
+/** The API key this stand-in accepts: its own copy of the development key the app sends by default. */
+export const ACCEPTED_API_KEY = 'quiravel-dev-api-key';
 
 export function createState(overrides: Partial<MockState> = {}): MockState {
-  return {apiKey: DEV_API_KEY, ...createAccountsState(), auth: createAuthState(), devices: createDevicesState(), feed: createFeedState(), ...overrides};
+  return {apiKey: ACCEPTED_API_KEY, ...createAccountsState(), auth: createAuthState(), devices: createDevicesState(), feed: createFeedState(), ...overrides};
 }

@@ -1,5 +1,5 @@
 import {startMockServer, type MockServer} from '../server';
-import {DEV_API_KEY, createState} from '../state';
+import {ACCEPTED_API_KEY, createState} from '../state';
 import {SEED_ACCOUNTS} from '../clientsState';
 import {PROVIDER_TOKEN_TTL_MS} from '../socialProviderTokens';
 import {issueProviderToken, type ProviderClaims} from '../../src/platform/socialSdk/providerTokens';
@@ -17,7 +17,7 @@ beforeEach(() => {
 async function login(provider: string, body: unknown): Promise<{status: number; body: {customer?: {id: string; email?: {address: string}}}}> {
   const res = await fetch(`${server.url}/client-api/login/${provider}`, {
     method: 'POST',
-    headers: {'x-api-key': DEV_API_KEY, 'content-type': 'application/json'},
+    headers: {'x-api-key': ACCEPTED_API_KEY, 'content-type': 'application/json'},
     body: JSON.stringify(body),
   });
   return {status: res.status, body: (await res.json()) as {customer?: {id: string}}};

@@ -1,6 +1,6 @@
 import {createSign, generateKeyPairSync} from 'node:crypto';
 import {startMockServer, type MockServer} from '../server';
-import {DEV_API_KEY} from '../state';
+import {ACCEPTED_API_KEY} from '../state';
 import {addCustomer} from '../clientsState';
 import {issueAccessToken} from '../customerTokens';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 function call(path: string, body?: unknown, headers: Record<string, string> = {}) {
   return fetch(`${server.url}${path}`, {
     method: 'POST',
-    headers: {'x-api-key': DEV_API_KEY, 'content-type': 'application/json', ...headers},
+    headers: {'x-api-key': ACCEPTED_API_KEY, 'content-type': 'application/json', ...headers},
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }

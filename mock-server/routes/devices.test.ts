@@ -1,5 +1,5 @@
 import {startMockServer, type MockServer} from '../server';
-import {DEV_API_KEY} from '../state';
+import {ACCEPTED_API_KEY} from '../state';
 import {addCustomer} from '../clientsState';
 import {issueAccessToken} from '../customerTokens';
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 async function call(method: string, path: string, body?: unknown) {
   const res = await fetch(`${server.url}/devices-api${path}`, {
     method,
-    headers: {'x-api-key': DEV_API_KEY, 'content-type': 'application/json', authorization: `JWT ${token}`},
+    headers: {'x-api-key': ACCEPTED_API_KEY, 'content-type': 'application/json', authorization: `JWT ${token}`},
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return {status: res.status, body: (await res.json()) as {data: {device: Record<string, unknown>}}};

@@ -1,5 +1,5 @@
 import {startMockServer, type MockServer} from '../server';
-import {DEV_API_KEY} from '../state';
+import {ACCEPTED_API_KEY} from '../state';
 import {addCustomer} from '../clientsState';
 import {issueAccessToken} from '../customerTokens';
 import {ADMINISTRATOR_LEVEL, pushSenderOf} from '../pushSenderState';
@@ -27,7 +27,7 @@ function account(admin: boolean): Account {
 async function call(who: Account, method: string, path: string, body?: unknown) {
   const res = await fetch(`${server.url}${path}`, {
     method,
-    headers: {'x-api-key': DEV_API_KEY, 'content-type': 'application/json', authorization: `JWT ${who.token}`},
+    headers: {'x-api-key': ACCEPTED_API_KEY, 'content-type': 'application/json', authorization: `JWT ${who.token}`},
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
@@ -167,7 +167,7 @@ describe('the push network hands each push to a page that is still there', () =>
   }
   /** A page's request for its next push, as the preview sends it. */
   function collect(handle: string, hangUp?: AbortController) {
-    return fetch(`${server.url}/push-network/${handle}/next`, {headers: {'x-api-key': DEV_API_KEY}, signal: hangUp?.signal}).then(
+    return fetch(`${server.url}/push-network/${handle}/next`, {headers: {'x-api-key': ACCEPTED_API_KEY}, signal: hangUp?.signal}).then(
       async res => (res.status === 200 ? ((await res.json()) as {message: {data: Record<string, string>}}).message.data.deeplink : res.status),
       (error: Error) => error.name,
     );
