@@ -12,7 +12,7 @@ import {analyticsControl} from '../src/platform/analytics/standIn';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';
 import {localizeControl} from '../src/platform/localize/standIn';
 import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
-import {pushControl} from '../src/platform/push/standIn';
+import {pushControl} from '../src/platform/push/control';
 import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';

@@ -4,7 +4,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {launchedHeadless} from '../platform/appState';
 import {localNotificationsControl} from '../platform/localNotifications/standIn';
 import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/standIn';
-import {pushControl} from '../platform/push/standIn';
+import {pushControl} from '../platform/push/control';
 import {config} from '../services/config';
 import {AlertsContextProvider, useAlertsContext} from '../alerts/live/AlertsContext';
 import {MicroquakeContextProvider, useMicroquakesContext} from '../alerts/microquake/MicroquakeContext';

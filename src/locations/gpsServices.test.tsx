@@ -8,7 +8,7 @@ import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/st
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
-import {pushControl} from '../platform/push/standIn';
+import {pushControl} from '../platform/push/control';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import {queryClient} from '../services/queryClient';
 import {resetStore, store} from '../services/store/store';

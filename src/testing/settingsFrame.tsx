@@ -11,7 +11,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {render} from '@testing-library/react-native';
 import type {MockServer} from '../../mock-server/server';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
-import {pushControl} from '../platform/push/standIn';
+import {pushControl} from '../platform/push/control';
 import {resetStore} from '../services/store/store';
 import {createTestAccount, signInWith, type TestAccount} from './mockAccounts';
 import {queryClient} from '../services/queryClient';

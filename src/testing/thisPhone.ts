@@ -4,7 +4,7 @@ import {Alert} from 'react-native';
 import {act} from '@testing-library/react-native';
 import type {MockServer} from '../../mock-server/server';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
-import {pushControl} from '../platform/push/standIn';
+import {pushControl} from '../platform/push/control';
 import {queryClient} from '../services/queryClient';
 import {resetStore} from '../services/store/store';
 import {createTestAccount, signInWith, type TestAccount} from './mockAccounts';

@@ -5,7 +5,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {localNotificationsControl} from '../../platform/localNotifications/standIn';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import {logger} from '../../services/logger';
 import {StorageTypes} from '../../services/StorageTypes';
 import {onNotification} from '../push/onNotification';

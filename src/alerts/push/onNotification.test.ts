@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {DateTime} from 'luxon';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {localNotificationsControl} from '../../platform/localNotifications/standIn';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import {attachNotificationListeners, deattachNotificationListener} from './notificationListeners';
 import {onNotification} from './onNotification';
 import {getStoredNotifications} from './pushLog';

@@ -7,7 +7,7 @@ import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import {rsaControl} from '../../platform/rsa/standIn';
 import {QueryKeys, queryClient} from '../../services/queryClient';
 import {setDeviceLimit} from '../../services/store/authSlice';

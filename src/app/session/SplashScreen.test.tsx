@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {netInfoControl} from '../../platform/netInfo/standIn';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import {rsaControl} from '../../platform/rsa/standIn';
 import {saveAccessToken} from '../../services/accessToken';
 import {queryClient} from '../../services/queryClient';

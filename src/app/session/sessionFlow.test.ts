@@ -5,7 +5,7 @@ import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {keychainControl} from '../../platform/keychain/standIn';
 import {netInfoControl} from '../../platform/netInfo/standIn';
 import {permissionsControl} from '../../platform/permissions/standIn';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import {rsaControl} from '../../platform/rsa/standIn';
 import {ACCESS_TOKEN_SERVICE, readAccessToken, saveAccessToken} from '../../services/accessToken';
 import {KEYCHAIN_SERVICE} from '../../services/credentials/keychain';

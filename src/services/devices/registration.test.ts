@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
 import {keychainControl} from '../../platform/keychain/standIn';
 import {permissionsControl} from '../../platform/permissions/standIn';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import {rsaControl} from '../../platform/rsa/standIn';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
 import {TEST_KEY_PAIRS} from '../../testing/rsaKeyPairs';

@@ -4,7 +4,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {deviceInfoControl} from '../../../platform/deviceInfo/standIn';
-import {pushControl} from '../../../platform/push/standIn';
+import {pushControl} from '../../../platform/push/control';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../../testing/mockAccounts';
 import {useMockServer as withMockServer} from '../../../testing/useMockServer';
 import {QueryKeys, queryClient} from '../../../services/queryClient';
