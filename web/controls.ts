@@ -5,7 +5,7 @@ import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocatio
 import {deviceInfoControl} from '../src/platform/deviceInfo/standIn';
 import {geocoderControl} from '../src/platform/geocoder/standIn';
 import {geolocationControl} from '../src/platform/geolocation/standIn';
-import {keychainControl} from '../src/platform/keychain/standIn';
+import {keychainControl} from '../src/platform/keychain/control';
 import {permissionsControl} from '../src/platform/permissions/standIn';
 import {nativePermissionsControl} from '../src/platform/nativePermissions/standIn';
 import {analyticsControl} from '../src/platform/analytics/standIn';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
-import {keychainControl} from '../../platform/keychain/standIn';
+import {keychainControl} from '../../platform/keychain/control';
 import {netInfoControl} from '../../platform/netInfo/standIn';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {pushControl} from '../../platform/push/control';

@@ -2,7 +2,7 @@ import {createPublicKey} from 'node:crypto';
 import {Platform} from 'react-native';
 import {jwtDecode} from 'jwt-decode';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
-import {keychainControl} from '../../platform/keychain/standIn';
+import {keychainControl} from '../../platform/keychain/control';
 import {rsaControl} from '../../platform/rsa/standIn';
 import {addServerDevice, createTestAccount, deviceLoginRequests, signInWith, type TestAccount} from '../../testing/mockAccounts';
 import {track, until} from '../../testing/realTime';

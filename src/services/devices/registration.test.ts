@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
-import {keychainControl} from '../../platform/keychain/standIn';
+import {keychainControl} from '../../platform/keychain/control';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {pushControl} from '../../platform/push/control';
 import {rsaControl} from '../../platform/rsa/standIn';
