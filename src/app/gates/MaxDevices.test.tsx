@@ -8,7 +8,7 @@ import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
 import {pushControl} from '../../platform/push/control';
-import {rsaControl} from '../../platform/rsa/standIn';
+import {rsaControl} from '../../platform/rsa/control';
 import {QueryKeys, queryClient} from '../../services/queryClient';
 import {setDeviceLimit} from '../../services/store/authSlice';
 import {resetStore, store} from '../../services/store/store';

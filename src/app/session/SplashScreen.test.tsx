@@ -5,7 +5,7 @@ import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {netInfoControl} from '../../platform/netInfo/standIn';
 import {pushControl} from '../../platform/push/control';
-import {rsaControl} from '../../platform/rsa/standIn';
+import {rsaControl} from '../../platform/rsa/control';
 import {saveAccessToken} from '../../services/accessToken';
 import {queryClient} from '../../services/queryClient';
 import {setAuthNetworkError} from '../../services/store/authSlice';

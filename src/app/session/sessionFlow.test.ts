@@ -6,7 +6,7 @@ import {keychainControl} from '../../platform/keychain/control';
 import {netInfoControl} from '../../platform/netInfo/standIn';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {pushControl} from '../../platform/push/control';
-import {rsaControl} from '../../platform/rsa/standIn';
+import {rsaControl} from '../../platform/rsa/control';
 import {ACCESS_TOKEN_SERVICE, readAccessToken, saveAccessToken} from '../../services/accessToken';
 import {KEYCHAIN_SERVICE} from '../../services/credentials/keychain';
 import {getDeviceCredentials} from '../../services/credentials/deviceLogin';

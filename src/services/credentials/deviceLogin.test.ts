@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {jwtDecode} from 'jwt-decode';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {keychainControl} from '../../platform/keychain/control';
-import {rsaControl} from '../../platform/rsa/standIn';
+import {rsaControl} from '../../platform/rsa/control';
 import {addServerDevice, createTestAccount, deviceLoginRequests, signInWith, type TestAccount} from '../../testing/mockAccounts';
 import {track, until} from '../../testing/realTime';
 import {TEST_KEY_PAIRS} from '../../testing/rsaKeyPairs';

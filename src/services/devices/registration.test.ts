@@ -3,7 +3,7 @@ import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
 import {keychainControl} from '../../platform/keychain/control';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {pushControl} from '../../platform/push/control';
-import {rsaControl} from '../../platform/rsa/standIn';
+import {rsaControl} from '../../platform/rsa/control';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
 import {TEST_KEY_PAIRS} from '../../testing/rsaKeyPairs';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
