@@ -2,7 +2,7 @@
 // console and from the browser tests as `window.__quiravel`.
 import {appStateControl} from '../src/platform/appState/standIn';
 import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocation/standIn';
-import {deviceInfoControl} from '../src/platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../src/platform/deviceInfo/control';
 import {geocoderControl} from '../src/platform/geocoder/standIn';
 import {geolocationControl} from '../src/platform/geolocation/standIn';
 import {keychainControl} from '../src/platform/keychain/control';

@@ -3,7 +3,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../platform/deviceInfo/control';
 import {pushControl} from '../platform/push/control';
 import {addServerDevice, createTestAccount, signInWith} from '../testing/mockAccounts';
 import {useMockServer as withMockServer} from '../testing/useMockServer';

@@ -6,7 +6,7 @@ import {Provider} from 'react-redux';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../platform/deviceInfo/control';
 import {geolocationControl} from '../platform/geolocation/standIn';
 import {pushControl} from '../platform/push/control';
 import {updateDeviceConfig} from '../services/devices/devicesService';

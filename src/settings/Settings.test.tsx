@@ -1,7 +1,7 @@
 import {Alert, Platform, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../platform/deviceInfo/control';
 import {setGenericPassword} from '../platform/keychain';
 import {ACCESS_TOKEN_SERVICE, readAccessToken} from '../services/accessToken';
 import {QueryKeys, queryClient} from '../services/queryClient';

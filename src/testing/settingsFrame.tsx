@@ -10,7 +10,7 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {render} from '@testing-library/react-native';
 import type {MockServer} from '../../mock-server/server';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../platform/deviceInfo/control';
 import {pushControl} from '../platform/push/control';
 import {resetStore} from '../services/store/store';
 import {createTestAccount, signInWith, type TestAccount} from './mockAccounts';

@@ -3,7 +3,7 @@
 import {Alert} from 'react-native';
 import {act} from '@testing-library/react-native';
 import type {MockServer} from '../../mock-server/server';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../platform/deviceInfo/control';
 import {pushControl} from '../platform/push/control';
 import {queryClient} from '../services/queryClient';
 import {resetStore} from '../services/store/store';

@@ -6,7 +6,7 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
-import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../../platform/deviceInfo/control';
 import {pushControl} from '../../platform/push/control';
 import {rsaControl} from '../../platform/rsa/control';
 import {QueryKeys, queryClient} from '../../services/queryClient';

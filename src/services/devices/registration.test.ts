@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../../platform/deviceInfo/control';
 import {keychainControl} from '../../platform/keychain/control';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {pushControl} from '../../platform/push/control';

@@ -2,7 +2,7 @@ import React from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../../platform/deviceInfo/control';
 import {pushControl} from '../../platform/push/control';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
