@@ -6,7 +6,7 @@ import {deviceInfoControl} from '../src/platform/deviceInfo/control';
 import {geocoderControl} from '../src/platform/geocoder/standIn';
 import {geolocationControl} from '../src/platform/geolocation/standIn';
 import {keychainControl} from '../src/platform/keychain/control';
-import {permissionsControl} from '../src/platform/permissions/standIn';
+import {permissionsControl} from '../src/platform/permissions/control';
 import {nativePermissionsControl} from '../src/platform/nativePermissions/standIn';
 import {analyticsControl} from '../src/platform/analytics/standIn';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';

@@ -7,7 +7,7 @@ import {appStateControl} from '../platform/appState/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
 import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
-import {permissionsControl} from '../platform/permissions/standIn';
+import {permissionsControl} from '../platform/permissions/control';
 import type {Device} from '../services/devices/types';
 import {queryClient} from '../services/queryClient';
 import {store} from '../services/store/store';

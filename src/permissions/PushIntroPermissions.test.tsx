@@ -3,7 +3,7 @@ import {Alert, Platform, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/standIn';
-import {permissionsControl} from '../platform/permissions/standIn';
+import {permissionsControl} from '../platform/permissions/control';
 import {StorageTypes} from '../services/StorageTypes';
 import {getItem} from '../services/storage';
 import {setShouldRequestPushPermission} from '../services/store/authSlice';

@@ -4,7 +4,7 @@ import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {keychainControl} from '../../platform/keychain/control';
 import {netInfoControl} from '../../platform/netInfo/standIn';
-import {permissionsControl} from '../../platform/permissions/standIn';
+import {permissionsControl} from '../../platform/permissions/control';
 import {pushControl} from '../../platform/push/control';
 import {rsaControl} from '../../platform/rsa/control';
 import {ACCESS_TOKEN_SERVICE, readAccessToken, saveAccessToken} from '../../services/accessToken';

@@ -1,7 +1,8 @@
+import {service} from './binding';
+
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 
 const DeviceInfo = jest.requireMock('react-native-device-info') as Record<string, jest.Mock>;
-const {service} = require('./binding') as typeof import('./binding');
 
 // Each library answer is told apart from every other, so a read wired to the wrong one shows.
 test.each([

@@ -1,3 +1,6 @@
+import * as Keychain from 'react-native-keychain';
+import {service} from './binding';
+
 // The library ships no Jest mock: this is its documented API over an in-memory store, with
 // the library's own enumerations.
 const mockStore = new Map<string, {username: string; password: string; accessible?: string; cloudSync?: boolean}>();
@@ -25,8 +28,6 @@ jest.mock('react-native-keychain', () => ({
   }),
 }));
 
-const Keychain = require('react-native-keychain') as typeof import('react-native-keychain');
-const {service} = require('./binding') as typeof import('./binding');
 
 beforeEach(() => {
   mockStore.clear();

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {deviceInfoControl} from '../../platform/deviceInfo/control';
 import {keychainControl} from '../../platform/keychain/control';
-import {permissionsControl} from '../../platform/permissions/standIn';
+import {permissionsControl} from '../../platform/permissions/control';
 import {pushControl} from '../../platform/push/control';
 import {rsaControl} from '../../platform/rsa/control';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
