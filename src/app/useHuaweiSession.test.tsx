@@ -3,7 +3,7 @@ import {Alert, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/standIn';
-import {huaweiControl} from '../platform/huawei/standIn';
+import {huaweiControl} from '../platform/huawei/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {resetStore, store} from '../services/store/store';
 import {useHuaweiSession} from './useHuaweiSession';
