@@ -6,7 +6,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/mock-server/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|kdbush|geokdbush|tinyqueue|@react-native(-community)?|react-native-[^/]+|@react-navigation|react-redux|immer|@react-native-async-storage|@gorhom|@tanstack|i18next|react-i18next|jwt-decode)/)',
+    'node_modules/(?!((jest-)?react-native|kdbush|geokdbush|tinyqueue|@react-native(-community)?|react-native-[^/]+|@react-navigation|react-redux|immer|@react-native-async-storage|@notifee|@gorhom|@tanstack|i18next|react-i18next|jwt-decode)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

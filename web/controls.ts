@@ -13,7 +13,7 @@ import {crashReporterControl} from '../src/platform/crashReporter/standIn';
 import {localizeControl} from '../src/platform/localize/standIn';
 import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
 import {pushControl} from '../src/platform/push/control';
-import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
+import {localNotificationsControl} from '../src/platform/localNotifications/control';
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
 import {mapsControl} from '../src/platform/maps/standIn';
 import {netInfoControl} from '../src/platform/netInfo/standIn';

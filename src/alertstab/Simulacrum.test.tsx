@@ -3,7 +3,7 @@ import {Alert, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {dateTimePickerControl} from '../platform/dateTimePicker/standIn';
-import {localNotificationsControl} from '../platform/localNotifications/standIn';
+import {localNotificationsControl} from '../platform/localNotifications/control';
 import {StorageTypes} from '../services/StorageTypes';
 import {Simulacrum} from './Simulacrum';
 

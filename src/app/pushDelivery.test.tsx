@@ -2,7 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {Platform, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {launchedHeadless} from '../platform/appState';
-import {localNotificationsControl} from '../platform/localNotifications/standIn';
+import {localNotificationsControl} from '../platform/localNotifications/control';
 import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/standIn';
 import {pushControl} from '../platform/push/control';
 import {config} from '../services/config';

@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {localNotificationsControl} from '../../platform/localNotifications/standIn';
+import {localNotificationsControl} from '../../platform/localNotifications/control';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
 import {pushControl} from '../../platform/push/control';
 import {logger} from '../../services/logger';

@@ -1,0 +1,147 @@
+// Local notifications on a phone, over the notification library. The app's Android channels
+// are created before the first notification goes out; the library's records and events are
+// turned into the app's own.
+import {Platform} from 'react-native';
+import notifee, {
+  AndroidImportance as LibraryImportance,
+  AndroidLaunchActivityFlag,
+  AndroidStyle,
+  EventType,
+  TriggerType,
+  type Notification,
+  type NotificationAndroid,
+} from '@notifee/react-native';
+import {ANDROID_CHANNELS, DEFAULT_CHANNEL_ID, androidSoundName, type ChannelImportance} from './channels';
+import type {ForegroundEvent, ForegroundEventType, LocalNotification, LocalNotificationsService} from './contract';
+
+const IMPORTANCE: Record<ChannelImportance, LibraryImportance> = {
+  min: LibraryImportance.MIN,
+  low: LibraryImportance.LOW,
+  default: LibraryImportance.DEFAULT,
+  high: LibraryImportance.HIGH,
+};
+
+const EVENTS: Partial<Record<EventType, ForegroundEventType>> = {
+  [EventType.PRESS]: 'press',
+  [EventType.DISMISSED]: 'dismissed',
+  [EventType.DELIVERED]: 'delivered',
+};
+
+let channelsReady: Promise<void> | undefined;
+
+/** Creates the channels once per process; a failed creation is tried again next time. */
+function ensureChannels(): Promise<void> {
+  if (Platform.OS !== 'android') {
+    return Promise.resolve();
+  }
+  channelsReady ??= notifee
+    .createChannels(
+      ANDROID_CHANNELS.map(({id, name, importance, sound}) => ({id, name, importance: IMPORTANCE[importance], ...(sound ? {sound} : {})})),
+    )
+    .catch(error => {
+      channelsReady = undefined;
+      throw error;
+    });
+  return channelsReady;
+}
+
+/** The library carries texts, numbers and records: a flag goes as its text, nothing drops. */
+function libraryData(data: Record<string, unknown>): Record<string, string | number | object> {
+  const carried: Record<string, string | number | object> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined || value === null) {
+      continue;
+    }
+    carried[key] = typeof value === 'string' || typeof value === 'number' || typeof value === 'object' ? value : String(value);
+  }
+  return carried;
+}
+
+function androidOptions(android: LocalNotification['android'] = {}): NotificationAndroid {
+  const {channelId, sound, importance, smallIcon, largeIcon, circularLargeIcon, showTimestamp, bigText, pressAction} = android;
+  return {
+    channelId: channelId ?? DEFAULT_CHANNEL_ID,
+    ...(sound === undefined ? {} : {sound: androidSoundName(sound)}),
+    ...(importance === undefined ? {} : {importance: IMPORTANCE[importance]}),
+    ...(smallIcon === undefined ? {} : {smallIcon}),
+    ...(largeIcon === undefined ? {} : {largeIcon}),
+    ...(circularLargeIcon === undefined ? {} : {circularLargeIcon}),
+    ...(showTimestamp === undefined ? {} : {showTimestamp}),
+    ...(bigText === undefined ? {} : {style: {type: AndroidStyle.BIGTEXT, text: bigText}}),
+    pressAction: pressAction
+      ? {
+          id: pressAction.id,
+          ...(pressAction.launchActivity === undefined ? {} : {launchActivity: pressAction.launchActivity}),
+          ...(pressAction.launchMode === 'singleTop' ? {launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP]} : {}),
+        }
+      : // Without a press action the library leaves a pressed notification where it is.
+        {id: 'default'},
+  };
+}
+
+function libraryNotification({id, title, subtitle, body, data, android, ios}: LocalNotification): Notification {
+  return {
+    ...(id === undefined ? {} : {id}),
+    ...(title === undefined ? {} : {title}),
+    ...(subtitle === undefined ? {} : {subtitle}),
+    ...(body === undefined ? {} : {body}),
+    ...(data === undefined ? {} : {data: libraryData(data)}),
+    ...(Platform.OS === 'android' ? {android: androidOptions(android)} : {}),
+    ...(Platform.OS === 'ios' && ios?.sound !== undefined ? {ios: {sound: ios.sound}} : {}),
+  };
+}
+
+/** The parts of a library notification the app reads. */
+function appNotification({id, title, subtitle, body, data, android, ios}: Notification): LocalNotification {
+  return {
+    ...(id === undefined ? {} : {id}),
+    ...(title === undefined ? {} : {title}),
+    ...(subtitle === undefined ? {} : {subtitle}),
+    ...(body === undefined ? {} : {body}),
+    ...(data === undefined ? {} : {data}),
+    ...(android?.channelId === undefined ? {} : {android: {channelId: android.channelId}}),
+    ...(typeof ios?.sound === 'string' ? {ios: {sound: ios.sound}} : {}),
+  };
+}
+
+export const service: LocalNotificationsService = {
+  async displayNotification(notification) {
+    await ensureChannels();
+    return notifee.displayNotification(libraryNotification(notification));
+  },
+  async createTriggerNotification(notification, {timestamp}) {
+    if (!Number.isFinite(timestamp)) {
+      throw new Error('The trigger needs a timestamp in epoch milliseconds.');
+    }
+    await ensureChannels();
+    // The library takes only instants still to come; one already past is shown at once.
+    if (timestamp <= Date.now()) {
+      return notifee.displayNotification(libraryNotification(notification));
+    }
+    return notifee.createTriggerNotification(libraryNotification(notification), {type: TriggerType.TIMESTAMP, timestamp});
+  },
+  async getTriggerNotifications() {
+    const waiting = await notifee.getTriggerNotifications();
+    return waiting.flatMap(({notification, trigger}) =>
+      trigger.type === TriggerType.TIMESTAMP && notification.id !== undefined
+        ? [{notification: {...appNotification(notification), id: notification.id}, timestamp: trigger.timestamp}]
+        : [],
+    );
+  },
+  cancelNotification: id => notifee.cancelNotification(id),
+  async getInitialNotification() {
+    const initial = await notifee.getInitialNotification();
+    return initial ? appNotification(initial.notification) : undefined;
+  },
+  setBadgeCount: count => notifee.setBadgeCount(count),
+  onForegroundEvent(listener) {
+    return notifee.onForegroundEvent(({type, detail}) => {
+      const appType = EVENTS[type];
+      if (appType) {
+        const notification = detail.notification ? {notification: appNotification(detail.notification)} : {};
+        const event: ForegroundEvent = {type: appType, ...notification};
+        listener(event);
+      }
+    });
+  },
+};
