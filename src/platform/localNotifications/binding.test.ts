@@ -5,15 +5,14 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 
 type Library = jest.Mocked<typeof notifeeModule>;
 
-/** A fresh binding (channels not yet created) with its library mock, on this OS. */
-function load(os: 'android' | 'ios'): {service: LocalNotificationsService; notifee: Library} {
+/** The app starting on this OS: a fresh binding over a fresh library mock, set up first. */
+function load(os: 'android' | 'ios', setUp: (notifee: Library) => void = () => {}): {service: LocalNotificationsService; notifee: Library} {
   jest.resetModules();
   const {Platform} = require('react-native') as typeof import('react-native');
   jest.replaceProperty(Platform, 'OS', os);
-  return {
-    service: (require('./binding') as typeof import('./binding')).service,
-    notifee: (require('@notifee/react-native') as {default: Library}).default,
-  };
+  const notifee = (require('@notifee/react-native') as {default: Library}).default;
+  setUp(notifee);
+  return {service: (require('./binding') as typeof import('./binding')).service, notifee};
 }
 
 const NOW = Date.parse('2026-01-15T16:00:00.000Z');
@@ -27,8 +26,9 @@ afterEach(() => {
 });
 
 describe('Android channels', () => {
-  test('are created once, with their sounds and importance, before the first notification', async () => {
+  test('are created once when the app starts, with their sounds and importance', async () => {
     const {service, notifee} = load('android');
+    expect(notifee.createChannels).toHaveBeenCalledTimes(1);
     await service.displayNotification({title: 'uno'});
     await service.createTriggerNotification({id: 'drill', title: 'Simulacro'}, {timestamp: NOW + 60_000});
     expect(notifee.createChannels).toHaveBeenCalledTimes(1);
@@ -55,14 +55,16 @@ describe('Android channels', () => {
     expect(byId('silent_quake_v2')).toEqual({id: 'silent_quake_v2', name: 'Sismo sin sonido', importance: 2});
   });
 
-  test('a failed creation fails that notification and is tried again with the next', async () => {
-    const {service, notifee} = load('android');
-    notifee.createChannels.mockRejectedValueOnce(new Error('channels refused'));
+  test('a creation that failed at start fails the notification that waited for it and is tried again with the next', async () => {
+    const {service, notifee} = load('android', library => {
+      library.createChannels.mockRejectedValueOnce(new Error('channels refused'));
+    });
     await expect(service.displayNotification({title: 'uno'})).rejects.toThrow('channels refused');
     expect(notifee.displayNotification).not.toHaveBeenCalled();
     await service.displayNotification({title: 'dos'});
+    await service.displayNotification({title: 'tres'});
     expect(notifee.createChannels).toHaveBeenCalledTimes(2);
-    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(2);
   });
 
   test('iOS has none', async () => {

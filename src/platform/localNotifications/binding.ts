@@ -1,6 +1,7 @@
 // Local notifications on a phone, over the notification library. The app's Android channels
-// are created before the first notification goes out; the library's records and events are
-// turned into the app's own.
+// are created when the app starts, so that pushes shown by the system find them too, and
+// again before a notification goes out while that has not worked; the library's records
+// and events are turned into the app's own.
 import {Platform} from 'react-native';
 import notifee, {
   AndroidImportance as LibraryImportance,
@@ -145,3 +146,7 @@ export const service: LocalNotificationsService = {
     });
   },
 };
+
+ensureChannels().catch(() => {
+  // Tried again before the next notification, which then fails with the reason.
+});
