@@ -4,11 +4,7 @@ import type {DeviceInfoService, PowerState} from './contract';
 
 /** The three fields the app reads; what the phone does not report stays absent. */
 function powerState({batteryLevel, batteryState, lowPowerMode}: Partial<PowerState>): PowerState {
-  return {
-    ...(batteryLevel === undefined ? {} : {batteryLevel}),
-    ...(batteryState === undefined ? {} : {batteryState}),
-    ...(lowPowerMode === undefined ? {} : {lowPowerMode}),
-  };
+  return Object.fromEntries(Object.entries({batteryLevel, batteryState, lowPowerMode}).filter(([, value]) => value !== undefined));
 }
 
 export const service: DeviceInfoService = {

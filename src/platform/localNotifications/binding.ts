@@ -58,51 +58,56 @@ function libraryData(data: Record<string, unknown>): Record<string, string | num
   return carried;
 }
 
+/** The record without its absent fields: the library checks every field it is given. */
+function present<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
 function androidOptions(android: LocalNotification['android'] = {}): NotificationAndroid {
   const {channelId, sound, importance, smallIcon, largeIcon, circularLargeIcon, showTimestamp, bigText, pressAction} = android;
-  return {
+  return present({
     channelId: channelId ?? DEFAULT_CHANNEL_ID,
-    ...(sound === undefined ? {} : {sound: androidSoundName(sound)}),
-    ...(importance === undefined ? {} : {importance: IMPORTANCE[importance]}),
-    ...(smallIcon === undefined ? {} : {smallIcon}),
-    ...(largeIcon === undefined ? {} : {largeIcon}),
-    ...(circularLargeIcon === undefined ? {} : {circularLargeIcon}),
-    ...(showTimestamp === undefined ? {} : {showTimestamp}),
-    ...(bigText === undefined ? {} : {style: {type: AndroidStyle.BIGTEXT, text: bigText}}),
+    sound: sound === undefined ? undefined : androidSoundName(sound),
+    importance: importance === undefined ? undefined : IMPORTANCE[importance],
+    smallIcon,
+    largeIcon,
+    circularLargeIcon,
+    showTimestamp,
+    style: bigText === undefined ? undefined : {type: AndroidStyle.BIGTEXT, text: bigText},
     pressAction: pressAction
-      ? {
+      ? present({
           id: pressAction.id,
-          ...(pressAction.launchActivity === undefined ? {} : {launchActivity: pressAction.launchActivity}),
-          ...(pressAction.launchMode === 'singleTop' ? {launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP]} : {}),
-        }
+          launchActivity: pressAction.launchActivity,
+          launchActivityFlags: pressAction.launchMode === 'singleTop' ? [AndroidLaunchActivityFlag.SINGLE_TOP] : undefined,
+        })
       : // Without a press action the library leaves a pressed notification where it is.
         {id: 'default'},
-  };
+  });
 }
 
 function libraryNotification({id, title, subtitle, body, data, android, ios}: LocalNotification): Notification {
-  return {
-    ...(id === undefined ? {} : {id}),
-    ...(title === undefined ? {} : {title}),
-    ...(subtitle === undefined ? {} : {subtitle}),
-    ...(body === undefined ? {} : {body}),
-    ...(data === undefined ? {} : {data: libraryData(data)}),
-    ...(Platform.OS === 'android' ? {android: androidOptions(android)} : {}),
-    ...(Platform.OS === 'ios' && ios?.sound !== undefined ? {ios: {sound: ios.sound}} : {}),
-  };
+  return present({
+    id,
+    title,
+    subtitle,
+    body,
+    data: data === undefined ? undefined : libraryData(data),
+    android: Platform.OS === 'android' ? androidOptions(android) : undefined,
+    ios: Platform.OS === 'ios' && ios?.sound !== undefined ? {sound: ios.sound} : undefined,
+  });
 }
 
 /** The parts of a library notification the app reads. */
 function appNotification({id, title, subtitle, body, data, android, ios}: Notification): LocalNotification {
-  return {
-    ...(id === undefined ? {} : {id}),
-    ...(title === undefined ? {} : {title}),
-    ...(subtitle === undefined ? {} : {subtitle}),
-    ...(body === undefined ? {} : {body}),
-    ...(data === undefined ? {} : {data}),
-    ...(android?.channelId === undefined ? {} : {android: {channelId: android.channelId}}),
-    ...(typeof ios?.sound === 'string' ? {ios: {sound: ios.sound}} : {}),
-  };
+  return present({
+    id,
+    title,
+    subtitle,
+    body,
+    data,
+    android: android?.channelId === undefined ? undefined : {channelId: android.channelId},
+    ios: typeof ios?.sound === 'string' ? {sound: ios.sound} : undefined,
+  });
 }
 
 export const service: LocalNotificationsService = {
@@ -139,8 +144,7 @@ export const service: LocalNotificationsService = {
     return notifee.onForegroundEvent(({type, detail}) => {
       const appType = EVENTS[type];
       if (appType) {
-        const notification = detail.notification ? {notification: appNotification(detail.notification)} : {};
-        const event: ForegroundEvent = {type: appType, ...notification};
+        const event: ForegroundEvent = present({type: appType, notification: detail.notification && appNotification(detail.notification)});
         listener(event);
       }
     });
