@@ -1,5 +1,6 @@
 import UIKit
 import FirebaseCore
+import RNFBMessaging
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -28,9 +29,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     window = UIWindow(frame: UIScreen.main.bounds)
 
+    // A push that wakes the app in the background starts it with `isHeadless` true: the root
+    // then draws nothing until the user opens the app.
     factory.startReactNative(
       withModuleName: "quiravel",
       in: window,
+      initialProperties: RNFBMessagingModule.addCustomProps(toUserProps: nil, withLaunchOptions: launchOptions),
       launchOptions: launchOptions
     )
 
