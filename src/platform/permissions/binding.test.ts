@@ -47,38 +47,11 @@ describe('notifications', () => {
   });
 });
 
-describe('location always on Android', () => {
-  beforeEach(() => {
-    onOS('android');
-  });
-
-  test('a refused foreground location is the answer, and the background one is never asked', async () => {
-    library.request.mockResolvedValueOnce('denied');
-    await expect(service.request('location-always')).resolves.toBe('denied');
-    expect(library.request.mock.calls).toEqual([['android.permission.ACCESS_FINE_LOCATION']]);
-  });
-
-  test('with the foreground location allowed, the background one is asked in a request of its own', async () => {
-    library.request.mockResolvedValueOnce('granted').mockResolvedValueOnce('blocked');
-    await expect(service.request('location-always')).resolves.toBe('blocked');
-    expect(library.request.mock.calls).toEqual([
-      ['android.permission.ACCESS_FINE_LOCATION'],
-      ['android.permission.ACCESS_BACKGROUND_LOCATION'],
-    ]);
-  });
-
-  test('before Android 10 the foreground location stands for the background one', async () => {
-    library.check.mockResolvedValueOnce('unavailable').mockResolvedValueOnce('granted');
-    await expect(service.check('location-always')).resolves.toBe('granted');
-    library.request.mockResolvedValueOnce('granted').mockResolvedValueOnce('unavailable');
-    library.check.mockResolvedValueOnce('granted');
-    await expect(service.request('location-always')).resolves.toBe('granted');
-  });
-
-  test('a motion permission the system lacks stays unavailable', async () => {
-    library.check.mockResolvedValueOnce('unavailable');
-    await expect(service.check('motion')).resolves.toBe('unavailable');
-  });
+test('a request asks the system for that permission and answers with its status', async () => {
+  onOS('ios');
+  library.request.mockResolvedValueOnce('blocked');
+  await expect(service.request('location-always')).resolves.toBe('blocked');
+  expect(library.request.mock.calls).toEqual([['ios.permission.LOCATION_ALWAYS']]);
 });
 
 test('the settings opened are the app page', async () => {

@@ -3,7 +3,6 @@
 import {Platform} from 'react-native';
 import {
   PERMISSIONS,
-  RESULTS,
   check,
   checkNotifications,
   openSettings,
@@ -12,7 +11,7 @@ import {
   type NotificationsResponse as LibraryNotificationsResponse,
   type Permission,
 } from 'react-native-permissions';
-import type {DevicePermission, NotificationsResponse, PermissionResult, PermissionsService} from './contract';
+import type {DevicePermission, NotificationsResponse, PermissionsService} from './contract';
 
 function systemPermission(permission: DevicePermission): Permission {
   const ios = Platform.OS === 'ios';
@@ -32,15 +31,6 @@ function notificationsResponse({status, settings}: LibraryNotificationsResponse)
   return {status, settings: Object.fromEntries(flags.map(flag => [flag, settings[flag]]))};
 }
 
-/**
- * Before Android 10 there is no background-location permission ("unavailable"): the
- * foreground one lets the app locate the phone in the background as well.
- */
-async function backgroundOnOldAndroid(permission: DevicePermission, status: PermissionResult): Promise<PermissionResult> {
-  const olderAndroid = permission === 'location-always' && Platform.OS === 'android' && status === RESULTS.UNAVAILABLE;
-  return olderAndroid ? check(systemPermission('location-when-in-use')) : status;
-}
-
 export const service: PermissionsService = {
   async checkNotifications() {
     return notificationsResponse(await checkNotifications());
@@ -48,19 +38,10 @@ export const service: PermissionsService = {
   async requestNotifications(options) {
     return notificationsResponse(await requestNotifications(options));
   },
-  async check(permission) {
-    return backgroundOnOldAndroid(permission, await check(systemPermission(permission)));
-  },
-  async request(permission) {
-    // Android grants the background location only to an app that holds the foreground one,
-    // and in a request of its own.
-    if (permission === 'location-always' && Platform.OS === 'android') {
-      const foreground = await request(systemPermission('location-when-in-use'));
-      if (foreground !== RESULTS.GRANTED) {
-        return foreground;
-      }
-    }
-    return backgroundOnOldAndroid(permission, await request(systemPermission(permission)));
-  },
+  check: permission => check(systemPermission(permission)),
+  // On iOS one request for location always covers location when in use as well. Android
+  // phones are asked only for the fine location: location always and motion are the iOS GPS
+  // tutorial's.
+  request: permission => request(systemPermission(permission)),
   openSettings: () => openSettings('application'),
 };
