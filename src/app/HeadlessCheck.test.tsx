@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {appStateControl} from '../platform/appState/standIn';
+import {appStateControl} from '../platform/appState/control';
 import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
 import {geolocationControl} from '../platform/geolocation/standIn';
 import {resetStore} from '../services/store/store';

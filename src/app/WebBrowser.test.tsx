@@ -10,7 +10,7 @@ import {renderInFrame, stackRoutes} from '../testing/signedInFrame';
 import {browserTarget, webOrigin} from './browser/browserTarget';
 import {MainFlow} from './MainFlow';
 import {WebBrowser} from './WebBrowser';
-import {linkingControl} from '../platform/linking/standIn';
+import {linkingControl} from '../platform/linking/control';
 
 
 beforeEach(() => {

@@ -242,11 +242,12 @@ export function Overlay({image, bounds, opacity, zIndex, testID}: OverlayProps) 
   const {toPoint} = useContext(ProjectionContext);
   const a = toPoint(bounds[0]);
   const b = toPoint(bounds[1]);
+  // A picture laid on the map, never a target: a drag that starts on it pans the map (in the
+  // browser it would otherwise start dragging the image itself).
   return (
-    <Image
+    <View
       testID={testID}
-      source={image}
-      resizeMode="stretch"
+      pointerEvents="none"
       style={[
         styles.shape,
         {
@@ -254,11 +255,11 @@ export function Overlay({image, bounds, opacity, zIndex, testID}: OverlayProps) 
           top: Math.min(a.y, b.y),
           width: Math.abs(b.x - a.x),
           height: Math.abs(b.y - a.y),
-          opacity: opacity ?? 1,
           zIndex: zIndex ?? 0,
         },
-      ]}
-    />
+      ]}>
+      <Image source={image} resizeMode="stretch" style={[StyleSheet.absoluteFill, {opacity: opacity ?? 1}]} />
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 // Test and preview controls of the push-messaging stand-in.
-import {appStateControl} from '../appState/standIn';
+import {launchInBackground} from '../appState/standIn';
 import type {PushMessage} from './contract';
 import {DEFAULT_APNS_TOKEN, DEFAULT_PUSH_TOKEN, deliveries, handlers, tokens, type Delivery, type DeliveryMode} from './standIn';
 
@@ -64,7 +64,7 @@ export const pushControl = {
    */
   async deliverMessage(message: PushMessage, mode: DeliveryMode = 'foreground'): Promise<void> {
     if (mode === 'launch') {
-      appStateControl.launchHeadless();
+      launchInBackground();
     }
     const background = handlers.background;
     const receivers = mode === 'foreground' ? [...handlers.foreground] : background ? [background] : [];
