@@ -15,15 +15,11 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
 const AWAITING_BINDING = [
   'analytics',
   'appRestart',
-  'backgroundGeolocation',
   'clipboard',
   'crashReporter',
   'dateTimePicker',
   'dynamicLinks',
-  'geocoder',
-  'geolocation',
   'localize',
-  'maps',
   'netInfo',
   'optionPicker',
   'otaUpdate',
@@ -32,7 +28,6 @@ const AWAITING_BINDING = [
   'socialSdk',
   'toast',
   'vectorAnimation',
-  'webView',
 ];
 
 const PLATFORMS = ['android', 'ios'] as const;

@@ -1,10 +1,10 @@
 // Control surfaces of the phone-service stand-ins, reachable from the browser preview's
 // console and from the browser tests as `window.__quiravel`.
 import {appStateControl} from '../src/platform/appState/control';
-import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocation/standIn';
+import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocation/control';
 import {deviceInfoControl} from '../src/platform/deviceInfo/control';
-import {geocoderControl} from '../src/platform/geocoder/standIn';
-import {geolocationControl} from '../src/platform/geolocation/standIn';
+import {geocoderControl} from '../src/platform/geocoder/control';
+import {geolocationControl} from '../src/platform/geolocation/control';
 import {keychainControl} from '../src/platform/keychain/control';
 import {permissionsControl} from '../src/platform/permissions/control';
 import {nativePermissionsControl} from '../src/platform/nativePermissions/control';
@@ -15,7 +15,7 @@ import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
 import {pushControl} from '../src/platform/push/control';
 import {localNotificationsControl} from '../src/platform/localNotifications/control';
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
-import {mapsControl} from '../src/platform/maps/standIn';
+import {mapsControl} from '../src/platform/maps/control';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
 import {clipboardControl} from '../src/platform/clipboard/standIn';
 import {toastControl} from '../src/platform/toast/standIn';
@@ -26,7 +26,7 @@ import {linkingControl} from '../src/platform/linking/control';
 import {socialSdkControl} from '../src/platform/socialSdk/standIn';
 import {systemAlertControl} from '../src/platform/systemAlert/control';
 import {dynamicLinksControl} from '../src/platform/dynamicLinks/standIn';
-import {webViewControl} from '../src/platform/webView/loads';
+import {webViewControl} from '../src/platform/webView/control';
 
 export const controls = {
   appState: appStateControl,

@@ -4,6 +4,10 @@ import RNFBMessaging
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
+import TSBackgroundFetch
+#if canImport(GoogleMaps)
+import GoogleMaps
+#endif
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -19,6 +23,15 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     // The push service reads ios/quiravel/GoogleService-Info.plist, a build input kept out of
     // the repository.
     FirebaseApp.configure()
+
+#if canImport(GoogleMaps)
+    // The key comes from the build setting QUIRAVEL_MAPS_KEY through Info.plist.
+    if let mapsKey = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !mapsKey.isEmpty {
+      GMSServices.provideAPIKey(mapsKey)
+    }
+#endif
+    // The geofence library's background fetch registers its task before launch ends.
+    TSBackgroundFetch.sharedInstance().didFinishLaunching()
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Platform} from 'react-native';
-import {systemAlertControl} from '../platform/systemAlert/control';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
 import {appStateControl} from '../platform/appState/control';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {geolocationControl} from '../platform/geolocation/control';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import type {Device} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';

@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
 import {systemAlertControl} from '../platform/systemAlert/control';
 import type {MockServer} from '../../mock-server/server';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
+import {geolocationControl} from '../platform/geolocation/control';
 import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import type {AddressBookReply} from '../services/addressBook/addressBook';

@@ -7,8 +7,8 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {geocoderControl} from '../platform/geocoder/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {geocoderControl} from '../platform/geocoder/control';
+import {geolocationControl} from '../platform/geolocation/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {remoteConfigControl} from '../platform/remoteConfig/standIn';
 import {queryClient} from '../services/queryClient';

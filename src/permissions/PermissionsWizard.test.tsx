@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {geolocationControl} from '../platform/geolocation/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {permissionsControl} from '../platform/permissions/control';
 import type {Device} from '../services/devices/types';

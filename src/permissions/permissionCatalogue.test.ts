@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {geolocationControl} from '../platform/geolocation/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {permissionsControl} from '../platform/permissions/control';
 import type {NotificationSettings, PermissionResult} from '../platform/permissions';

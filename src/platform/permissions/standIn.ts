@@ -1,6 +1,7 @@
 // The permission stand-in for Jest and the preview: one phone's answers, kept like a phone
 // keeps them, with the location statuses shared with the geolocation stand-in.
-import {geolocationControl, geolocationStandIn} from '../geolocation/standIn';
+import {geolocationControl} from '../geolocation/control';
+import {service as geolocationStandIn} from '../geolocation/standIn';
 import {persisted} from '../persisted';
 import {registerReset} from '../resets';
 import {openSystemPage} from '../systemPages';
