@@ -13,18 +13,11 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
  * for now. Take a service off this list in the change that adds its binding.ts(x).
  */
 const AWAITING_BINDING = [
-  'analytics',
   'appRestart',
   'clipboard',
-  'crashReporter',
   'dateTimePicker',
-  'dynamicLinks',
-  'localize',
-  'netInfo',
   'optionPicker',
-  'otaUpdate',
   'rating',
-  'remoteConfig',
   'socialSdk',
   'toast',
   'vectorAnimation',

@@ -1,5 +1,4 @@
 import UIKit
-import FirebaseCore
 import RNFBMessaging
 import React
 import React_RCTAppDelegate
@@ -8,6 +7,8 @@ import TSBackgroundFetch
 #if canImport(GoogleMaps)
 import GoogleMaps
 #endif
+import FirebaseCore
+import CodePush
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -20,8 +21,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
-    // The push service reads ios/quiravel/GoogleService-Info.plist, a build input kept out of
-    // the repository.
+    // Firebase (push messages, analytics, crash reports, remote configuration) from
+    // GoogleService-Info.plist.
     FirebaseApp.configure()
 
 #if canImport(GoogleMaps)
@@ -64,7 +65,8 @@ class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {
 #if DEBUG
     RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")
 #else
-    Bundle.main.url(forResource: "main", withExtension: "jsbundle")
+    // The script bundle installed by the over-the-air update service, else the one shipped.
+    CodePush.bundleURL()
 #endif
   }
 }
