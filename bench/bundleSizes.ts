@@ -23,8 +23,8 @@ async function main(): Promise<void> {
     }
     const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const assets = path.join(outDir, 'assets');
-    const kindOf = (name: string) => (name.endsWith('.json') ? 'data ' : html.includes(`assets/${name}`) ? 'entry' : 'lazy ');
-    const order = {'entry': 0, 'lazy ': 1, 'data ': 2};
+    const kinds = ['entry', 'lazy ', 'data '] as const;
+    const kindOf = (name: string) => (name.endsWith('.json') ? kinds[2] : html.includes(`assets/${name}`) ? kinds[0] : kinds[1]);
     const files = fs
       .readdirSync(assets)
       .filter(name => name.endsWith('.js') || name.endsWith('.json'))
@@ -32,7 +32,7 @@ async function main(): Promise<void> {
         const code = fs.readFileSync(path.join(assets, name));
         return {name, size: code.length, gzip: zlib.gzipSync(code).length, kind: kindOf(name)};
       })
-      .sort((a, b) => order[a.kind] - order[b.kind] || b.size - a.size);
+      .sort((a, b) => kinds.indexOf(a.kind) - kinds.indexOf(b.kind) || b.size - a.size);
     console.log('\nPreview bundle (production build)');
     for (const file of files) {
       console.log(`  ${file.kind} ${file.name}: ${kb(file.size)} minified, ${kb(file.gzip)} gzip`);
