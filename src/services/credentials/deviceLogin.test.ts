@@ -1,7 +1,7 @@
 import {createPublicKey} from 'node:crypto';
 import {Platform} from 'react-native';
 import {jwtDecode} from 'jwt-decode';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {keychainControl} from '../../platform/keychain/standIn';
 import {rsaControl} from '../../platform/rsa/standIn';
 import {addServerDevice, createTestAccount, deviceLoginRequests, signInWith, type TestAccount} from '../../testing/mockAccounts';
