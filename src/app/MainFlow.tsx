@@ -5,6 +5,8 @@ import {FullScreenMapHeader} from '../ui/kit';
 import {QuiraTabs} from './tabs/QuiraTabs';
 import {PushPermissionBlocked} from '../permissions/PushPermissionBlocked';
 import {WebBrowser} from './WebBrowser';
+import {AlertLocation} from '../locations/AlertLocation';
+import {AlertLocationMap} from '../locations/AlertLocationMap';
 import {useMainFlowStartup} from './useMainFlowStartup';
 import {featureScreens} from './featureScreens';
 
@@ -21,8 +23,9 @@ const mapHeader: NativeStackNavigationOptions = {
 
 /**
  * The signed-in stack: the tabs first, the screens that open above them after. The tabs, the
- * blocked-notifications screen that the start may open and the in-app browser that the
- * signed-out flow shares come with the stack; the others load when first shown.
+ * blocked-notifications screen that the start may open, the in-app browser that the signed-out
+ * flow shares and the address editor with its map picker, which answer at once, come with the
+ * stack; the others load when first shown.
  */
 export function MainFlow() {
   useMainFlowStartup();
@@ -30,7 +33,7 @@ export function MainFlow() {
     <View style={styles.fill} testID="main-flow">
       <Stack.Navigator initialRouteName="Tabs" screenOptions={{headerShown: false}}>
         <Stack.Screen name="Tabs" component={QuiraTabs} />
-        <Stack.Screen name="AlertLocation" getComponent={featureScreens.AlertLocation} />
+        <Stack.Screen name="AlertLocation" component={AlertLocation} />
         <Stack.Screen name="NewIssueModal" getComponent={featureScreens.NewIssueModal} options={modal} />
         <Stack.Screen name="GpsPermissionMigration" getComponent={featureScreens.GpsPermissionMigration} options={modal} />
         <Stack.Screen name="Devices" getComponent={featureScreens.Devices} />
@@ -52,7 +55,7 @@ export function MainFlow() {
         <Stack.Screen name="WebQuake" getComponent={featureScreens.WebQuake} />
         <Stack.Screen name="Volcanoes" getComponent={featureScreens.Volcanoes} options={fullScreenModal} />
         <Stack.Screen name="SensorQuake" getComponent={featureScreens.SensorQuake} />
-        <Stack.Screen name="AlertLocationMap" getComponent={featureScreens.AlertLocationMap} options={modal} />
+        <Stack.Screen name="AlertLocationMap" component={AlertLocationMap} options={modal} />
         <Stack.Screen name="DeleteAccountModal" getComponent={featureScreens.DeleteAccountModal} options={transparentModal} />
         <Stack.Screen name="PushPermissionBlocked" component={PushPermissionBlocked} options={modal} />
         <Stack.Screen name="PermissionsWizard" getComponent={featureScreens.PermissionsWizard} />

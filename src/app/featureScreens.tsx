@@ -1,7 +1,6 @@
 // The screens of the signed-in stack that open above the tabs, each handed to its route as a
 // getter: phone bundles keep every module in the one bundle, and with the bundler's inline
 // requires a screen's module runs only when its route is first shown.
-import {AlertLocation} from '../locations/AlertLocation';
 import {NewIssueModal} from '../alertstab/NewIssueModal';
 import {GpsPermissionMigration, GpsLocalConfigTutorial, GpsRemoteConfigTutorial} from '../locations/tutorials/GpsPermissionScreens';
 import {Devices} from '../settings/Devices';
@@ -18,13 +17,11 @@ import {Notifications} from '../alerts/notifications/Notifications';
 import {WebQuake} from '../feed/details/WebQuake';
 import {Volcanoes} from '../feed/volcanoes/Volcanoes';
 import {SensorQuake} from '../feed/details/SensorQuake';
-import {AlertLocationMap} from '../locations/AlertLocationMap';
 import {DeleteAccountModal} from '../settings/DeleteAccountModal';
 import {PermissionsWizard} from '../permissions/PermissionsWizard';
 import {MicroquakeDetails} from '../alerts/microquake/MicroquakeDetails';
 
 export const featureScreens = {
-  AlertLocation: () => AlertLocation,
   NewIssueModal: () => NewIssueModal,
   GpsPermissionMigration: () => GpsPermissionMigration,
   Devices: () => Devices,
@@ -45,7 +42,6 @@ export const featureScreens = {
   WebQuake: () => WebQuake,
   Volcanoes: () => Volcanoes,
   SensorQuake: () => SensorQuake,
-  AlertLocationMap: () => AlertLocationMap,
   DeleteAccountModal: () => DeleteAccountModal,
   PermissionsWizard: () => PermissionsWizard,
   GpsPermissionLocalTutorial: () => GpsLocalConfigTutorial,

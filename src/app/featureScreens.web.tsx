@@ -30,7 +30,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 // The same routes as on phones; the navigator hands each screen its own props.
 export const featureScreens: Record<keyof typeof phoneScreens, () => ComponentType<never>> = {
-  AlertLocation: lazyScreen(() => import('../locations/AlertLocation').then(m => m.AlertLocation)),
   NewIssueModal: lazyScreen(() => import('../alertstab/NewIssueModal').then(m => m.NewIssueModal)),
   GpsPermissionMigration: lazyScreen(() => import('../locations/tutorials/GpsPermissionScreens').then(m => m.GpsPermissionMigration)),
   Devices: lazyScreen(() => import('../settings/Devices').then(m => m.Devices)),
@@ -51,7 +50,6 @@ export const featureScreens: Record<keyof typeof phoneScreens, () => ComponentTy
   WebQuake: lazyScreen(() => import('../feed/details/WebQuake').then(m => m.WebQuake)),
   Volcanoes: lazyScreen(() => import('../feed/volcanoes/Volcanoes').then(m => m.Volcanoes)),
   SensorQuake: lazyScreen(() => import('../feed/details/SensorQuake').then(m => m.SensorQuake)),
-  AlertLocationMap: lazyScreen(() => import('../locations/AlertLocationMap').then(m => m.AlertLocationMap)),
   DeleteAccountModal: lazyScreen(() => import('../settings/DeleteAccountModal').then(m => m.DeleteAccountModal)),
   PermissionsWizard: lazyScreen(() => import('../permissions/PermissionsWizard').then(m => m.PermissionsWizard)),
   GpsPermissionLocalTutorial: lazyScreen(() => import('../locations/tutorials/GpsPermissionScreens').then(m => m.GpsLocalConfigTutorial)),
