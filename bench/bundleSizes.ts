@@ -1,5 +1,6 @@
 // Builds the browser preview for production into a scratch folder and prints the size of each
-// script chunk, minified and gzipped: the entry chunk is what the first screen waits for.
+// script chunk, minified and gzipped: the entry chunk is what the first screen waits for. Data
+// files the scripts fetch on first use (the map's atlas) are counted beside them.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,20 +23,24 @@ async function main(): Promise<void> {
     }
     const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const assets = path.join(outDir, 'assets');
-    const chunks = fs
+    const kinds = ['entry', 'lazy ', 'data '] as const;
+    const kindOf = (name: string) => (name.endsWith('.json') ? kinds[2] : html.includes(`assets/${name}`) ? kinds[0] : kinds[1]);
+    const files = fs
       .readdirSync(assets)
-      .filter(name => name.endsWith('.js'))
+      .filter(name => name.endsWith('.js') || name.endsWith('.json'))
       .map(name => {
         const code = fs.readFileSync(path.join(assets, name));
-        return {name, size: code.length, gzip: zlib.gzipSync(code).length, entry: html.includes(`assets/${name}`)};
+        return {name, size: code.length, gzip: zlib.gzipSync(code).length, kind: kindOf(name)};
       })
-      .sort((a, b) => Number(b.entry) - Number(a.entry) || b.size - a.size);
+      .sort((a, b) => kinds.indexOf(a.kind) - kinds.indexOf(b.kind) || b.size - a.size);
     console.log('\nPreview bundle (production build)');
-    for (const chunk of chunks) {
-      console.log(`  ${chunk.entry ? 'entry' : 'lazy '} ${chunk.name}: ${kb(chunk.size)} minified, ${kb(chunk.gzip)} gzip`);
+    for (const file of files) {
+      console.log(`  ${file.kind} ${file.name}: ${kb(file.size)} minified, ${kb(file.gzip)} gzip`);
     }
-    const total = chunks.reduce((sum, chunk) => sum + chunk.size, 0);
-    console.log(`  all scripts: ${kb(total)} minified in ${chunks.length} chunk(s)`);
+    const scripts = files.filter(file => file.kind !== 'data ');
+    const sum = (list: typeof files) => list.reduce((total, file) => total + file.size, 0);
+    console.log(`  all scripts: ${kb(sum(scripts))} minified in ${scripts.length} chunk(s)`);
+    console.log(`  scripts and data: ${kb(sum(files))} in ${files.length} file(s)`);
   } finally {
     fs.rmSync(outDir, {recursive: true, force: true});
   }

@@ -4,7 +4,7 @@ import {Platform} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {onNotification} from '../src/alerts/push/onNotification';
 import {PUSH_LOG_LIMIT, PUSH_LOG_MAX_BYTES, getStoredNotifications, utf8Length} from '../src/alerts/push/pushLog';
-import {pushControl} from '../src/platform/push/standIn';
+import {pushControl} from '../src/platform/push/control';
 import {median, ms, percentile, preciseNow, report} from './stats';
 
 const PUSHES = 10000;

@@ -1,7 +1,7 @@
 // Device logins per storm of 20 authenticated calls answered 401, against the back-end stand-in
 // over loopback: all answers at once, and the answers spread over two seconds. The first storm
 // of each kind runs in a process that has refreshed nothing yet.
-import {rsaControl} from '../src/platform/rsa/standIn';
+import {rsaControl} from '../src/platform/rsa/control';
 import {resetStore} from '../src/services/store/store';
 import {TEST_KEY_PAIRS} from '../src/testing/rsaKeyPairs';
 import {prepareExpiredSession, runUnauthorizedStorm} from '../src/testing/unauthorizedStorm';

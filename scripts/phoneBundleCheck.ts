@@ -14,15 +14,7 @@ import {awaitingListProblems, forbiddenKind, inspectBundle, type BundleReport, t
  * Services whose phone binding is still to come: their stand-in stays in the phone bundles
  * for now. Take a service off this list in the change that adds its binding.ts(x).
  */
-const AWAITING_BINDING = [
-  'deviceInfo',
-  'huawei',
-  'keychain',
-  'localNotifications',
-  'permissions',
-  'push',
-  'rsa',
-  'secureRandom',
+const AWAITING_BINDING: string[] = [
 ];
 
 const PLATFORMS = ['android', 'ios'] as const;

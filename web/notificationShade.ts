@@ -1,7 +1,7 @@
 // The preview's stand-in for the phone's notification shade: each local notification that comes
 // on screen (shown at once or fired at its time) drops in as a banner at the top with its title
 // and body, until it is tapped away or, like a phone's heads-up banner, after a few seconds.
-import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
+import {localNotificationsControl} from '../src/platform/localNotifications/control';
 import type {LocalNotification} from '../src/platform/localNotifications';
 import {documentBody, element, type DomElement} from './domElement';
 

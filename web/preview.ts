@@ -10,12 +10,16 @@ export const distDir = path.join(webDir, '..', 'dist', 'web');
  * into the page as source text, and the TypeScript runner of this process would have
  * rewritten them with helpers that the page does not have.
  */
-export function buildPreview(apiBase: string, configFile = path.join(webDir, 'vite.config.mjs')): Promise<void> {
+export function buildPreview(
+  apiBase: string,
+  configFile = path.join(webDir, 'vite.config.mjs'),
+  mode: 'development' | 'production' = 'development',
+): Promise<void> {
   const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [vite, 'build', '--config', configFile, '--mode', 'development', '--logLevel', 'warn'],
+      [vite, 'build', '--config', configFile, '--mode', mode, '--logLevel', 'warn'],
       {stdio: ['ignore', 'inherit', 'inherit'], env: {...process.env, QUIRAVEL_API_BASE: apiBase}},
     );
     child.on('error', reject);

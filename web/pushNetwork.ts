@@ -3,7 +3,7 @@
 // alert store as a phone's native layer files it, and then handed to the push stand-in.
 import {buildSettings} from '../src/services/buildSettings';
 import {nativeAlertStorageControl, type NativeAlertPayload} from '../src/platform/nativeAlertStorage/control';
-import {pushControl} from '../src/platform/push/standIn';
+import {pushControl} from '../src/platform/push/control';
 import type {PushMessage} from '../src/platform/push';
 
 interface Collected {

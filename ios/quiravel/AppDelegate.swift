@@ -1,4 +1,5 @@
 import UIKit
+import RNFBMessaging
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -24,8 +25,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
-    // Firebase (analytics, crash reports, remote configuration) from GoogleService-Info.plist.
+    // Firebase (push messages, analytics, crash reports, remote configuration) from
+    // GoogleService-Info.plist.
     FirebaseApp.configure()
+
 #if canImport(GoogleMaps)
     // The key comes from the build setting QUIRAVEL_MAPS_KEY through Info.plist.
     if let mapsKey = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !mapsKey.isEmpty {
@@ -47,9 +50,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     window = UIWindow(frame: UIScreen.main.bounds)
 
+    // A push that wakes the app in the background starts it with `isHeadless` true: the root
+    // then draws nothing until the user opens the app.
     factory.startReactNative(
       withModuleName: "quiravel",
       in: window,
+      initialProperties: RNFBMessagingModule.addCustomProps(toUserProps: nil, withLaunchOptions: launchOptions),
       launchOptions: launchOptions
     )
 

@@ -4,7 +4,7 @@ import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {dateTimePickerControl} from '../platform/dateTimePicker/control';
-import {localNotificationsControl} from '../platform/localNotifications/standIn';
+import {localNotificationsControl} from '../platform/localNotifications/control';
 import {StorageTypes} from '../services/StorageTypes';
 import {Simulacrum} from './Simulacrum';
 

@@ -9,7 +9,7 @@ import * as listeners from '../alerts/push/notificationListeners';
 import '../alerts/push/pushNotifications';
 import {alertPayload} from '../alerts/stores/alertStores.fixture';
 import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/control';
-import {pushControl} from '../platform/push/standIn';
+import {pushControl} from '../platform/push/control';
 import {queryClient} from '../services/queryClient';
 import {StorageTypes} from '../services/StorageTypes';
 import {resetStore, store} from '../services/store/store';

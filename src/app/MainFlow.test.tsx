@@ -6,7 +6,7 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {addCustomer} from '../../mock-server/clientsState';
 import {issueAccessToken} from '../../mock-server/customerTokens';
 import {analyticsControl} from '../platform/analytics/control';
-import {permissionsControl} from '../platform/permissions/standIn';
+import {permissionsControl} from '../platform/permissions/control';
 import {queryClient} from '../services/queryClient';
 import {addItem} from '../services/storage';
 import {StorageTypes} from '../services/StorageTypes';

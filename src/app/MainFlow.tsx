@@ -3,36 +3,12 @@ import {StyleSheet, View} from 'react-native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {FullScreenMapHeader} from '../ui/kit';
 import {QuiraTabs} from './tabs/QuiraTabs';
-import {AlertLocation} from '../locations/AlertLocation';
-import {NewIssueModal} from '../alertstab/NewIssueModal';
-import {GpsPermissionMigration} from '../locations/tutorials/GpsPermissionScreens';
-import {Devices} from '../settings/Devices';
-import {AwardsList} from '../settings/AwardsList';
-import {DevTools} from '../devtools/DevTools';
-import {ApiLogger} from '../devtools/LogScreens';
-import {GPSOptions} from '../devtools/GPSOptions';
-import {GPSDebugMap} from '../devtools/GPSDebugMap';
-import {NotificationLogger} from '../devtools/LogScreens';
-import {SimulateUpdates} from '../devtools/SimulateUpdates';
-import {SimulateQuakeNotification} from '../devtools/PushSimulators';
-import {SimulateMicroQuakeNotification} from '../devtools/PushSimulators';
-import {DevToolsDevices} from '../devtools/DevToolsDevices';
-import {DeviceInfo} from '../devtools/InfoScreens';
-import {NotificationHistory} from '../devtools/LogScreens';
-import {AuthInfo} from '../devtools/InfoScreens';
-import {WebBrowser} from './WebBrowser';
-import {Notifications} from '../alerts/notifications/Notifications';
-import {WebQuake} from '../feed/details/WebQuake';
-import {Volcanoes} from '../feed/volcanoes/Volcanoes';
-import {SensorQuake} from '../feed/details/SensorQuake';
-import {AlertLocationMap} from '../locations/AlertLocationMap';
-import {DeleteAccountModal} from '../settings/DeleteAccountModal';
 import {PushPermissionBlocked} from '../permissions/PushPermissionBlocked';
-import {PermissionsWizard} from '../permissions/PermissionsWizard';
-import {GpsLocalConfigTutorial} from '../locations/tutorials/GpsPermissionScreens';
-import {GpsRemoteConfigTutorial} from '../locations/tutorials/GpsPermissionScreens';
-import {MicroquakeDetails} from '../alerts/microquake/MicroquakeDetails';
+import {WebBrowser} from './WebBrowser';
+import {AlertLocation} from '../locations/AlertLocation';
+import {AlertLocationMap} from '../locations/AlertLocationMap';
 import {useMainFlowStartup} from './useMainFlowStartup';
+import {featureScreens} from './featureScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -45,7 +21,12 @@ const mapHeader: NativeStackNavigationOptions = {
   header: () => <FullScreenMapHeader />,
 };
 
-/** The signed-in stack: the tabs first, the screens that open above them after. */
+/**
+ * The signed-in stack: the tabs first, the screens that open above them after. The tabs, the
+ * blocked-notifications screen that the start may open, the in-app browser that the signed-out
+ * flow shares and the address editor with its map picker, which answer at once, come with the
+ * stack; the others load when first shown.
+ */
 export function MainFlow() {
   useMainFlowStartup();
   return (
@@ -53,34 +34,34 @@ export function MainFlow() {
       <Stack.Navigator initialRouteName="Tabs" screenOptions={{headerShown: false}}>
         <Stack.Screen name="Tabs" component={QuiraTabs} />
         <Stack.Screen name="AlertLocation" component={AlertLocation} />
-        <Stack.Screen name="NewIssueModal" component={NewIssueModal} options={modal} />
-        <Stack.Screen name="GpsPermissionMigration" component={GpsPermissionMigration} options={modal} />
-        <Stack.Screen name="Devices" component={Devices} />
-        <Stack.Screen name="Awards" component={AwardsList} />
-        <Stack.Screen name="DevTools" component={DevTools} />
-        <Stack.Screen name="ApiLogger" component={ApiLogger} />
-        <Stack.Screen name="GPSOptions" component={GPSOptions} />
-        <Stack.Screen name="GPSDebugMap" component={GPSDebugMap} />
-        <Stack.Screen name="NotificationLogger" component={NotificationLogger} />
-        <Stack.Screen name="SimulateUpdates" component={SimulateUpdates} />
-        <Stack.Screen name="SimulateQuakeNotification" component={SimulateQuakeNotification} />
-        <Stack.Screen name="SimulateMicroQuakeNotification" component={SimulateMicroQuakeNotification} />
-        <Stack.Screen name="DevToolsDevices" component={DevToolsDevices} />
-        <Stack.Screen name="DeviceInfo" component={DeviceInfo} />
-        <Stack.Screen name="NotificationHistory" component={NotificationHistory} />
-        <Stack.Screen name="AuthInfo" component={AuthInfo} />
+        <Stack.Screen name="NewIssueModal" getComponent={featureScreens.NewIssueModal} options={modal} />
+        <Stack.Screen name="GpsPermissionMigration" getComponent={featureScreens.GpsPermissionMigration} options={modal} />
+        <Stack.Screen name="Devices" getComponent={featureScreens.Devices} />
+        <Stack.Screen name="Awards" getComponent={featureScreens.Awards} />
+        <Stack.Screen name="DevTools" getComponent={featureScreens.DevTools} />
+        <Stack.Screen name="ApiLogger" getComponent={featureScreens.ApiLogger} />
+        <Stack.Screen name="GPSOptions" getComponent={featureScreens.GPSOptions} />
+        <Stack.Screen name="GPSDebugMap" getComponent={featureScreens.GPSDebugMap} />
+        <Stack.Screen name="NotificationLogger" getComponent={featureScreens.NotificationLogger} />
+        <Stack.Screen name="SimulateUpdates" getComponent={featureScreens.SimulateUpdates} />
+        <Stack.Screen name="SimulateQuakeNotification" getComponent={featureScreens.SimulateQuakeNotification} />
+        <Stack.Screen name="SimulateMicroQuakeNotification" getComponent={featureScreens.SimulateMicroQuakeNotification} />
+        <Stack.Screen name="DevToolsDevices" getComponent={featureScreens.DevToolsDevices} />
+        <Stack.Screen name="DeviceInfo" getComponent={featureScreens.DeviceInfo} />
+        <Stack.Screen name="NotificationHistory" getComponent={featureScreens.NotificationHistory} />
+        <Stack.Screen name="AuthInfo" getComponent={featureScreens.AuthInfo} />
         <Stack.Screen name="WebBrowser" component={WebBrowser} />
-        <Stack.Screen name="Notifications" component={Notifications} />
-        <Stack.Screen name="WebQuake" component={WebQuake} />
-        <Stack.Screen name="Volcanoes" component={Volcanoes} options={fullScreenModal} />
-        <Stack.Screen name="SensorQuake" component={SensorQuake} />
+        <Stack.Screen name="Notifications" getComponent={featureScreens.Notifications} />
+        <Stack.Screen name="WebQuake" getComponent={featureScreens.WebQuake} />
+        <Stack.Screen name="Volcanoes" getComponent={featureScreens.Volcanoes} options={fullScreenModal} />
+        <Stack.Screen name="SensorQuake" getComponent={featureScreens.SensorQuake} />
         <Stack.Screen name="AlertLocationMap" component={AlertLocationMap} options={modal} />
-        <Stack.Screen name="DeleteAccountModal" component={DeleteAccountModal} options={transparentModal} />
+        <Stack.Screen name="DeleteAccountModal" getComponent={featureScreens.DeleteAccountModal} options={transparentModal} />
         <Stack.Screen name="PushPermissionBlocked" component={PushPermissionBlocked} options={modal} />
-        <Stack.Screen name="PermissionsWizard" component={PermissionsWizard} />
-        <Stack.Screen name="GpsPermissionLocalTutorial" component={GpsLocalConfigTutorial} />
-        <Stack.Screen name="GpsPermissionRemoteTutorial" component={GpsRemoteConfigTutorial} />
-        <Stack.Screen name="MicroquakeDetails" component={MicroquakeDetails} options={mapHeader} />
+        <Stack.Screen name="PermissionsWizard" getComponent={featureScreens.PermissionsWizard} />
+        <Stack.Screen name="GpsPermissionLocalTutorial" getComponent={featureScreens.GpsPermissionLocalTutorial} />
+        <Stack.Screen name="GpsPermissionRemoteTutorial" getComponent={featureScreens.GpsPermissionRemoteTutorial} />
+        <Stack.Screen name="MicroquakeDetails" getComponent={featureScreens.MicroquakeDetails} options={mapHeader} />
       </Stack.Navigator>
     </View>
   );

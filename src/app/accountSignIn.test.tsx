@@ -8,7 +8,7 @@ import {SEED_ACCOUNTS} from '../../mock-server/clientsState';
 import {AccountSessionProvider} from '../account/AccountSession';
 import {LoginPresenter} from '../account/LoginView';
 import {BTN_ANONYMOUSLY, BTN_LOGIN, INPUT_EMAIL, INPUT_PASSWORD} from '../account/testIds';
-import {rsaControl} from '../platform/rsa/standIn';
+import {rsaControl} from '../platform/rsa/control';
 import {queryClient} from '../services/queryClient';
 import {resetStore, store} from '../services/store/store';
 import {TEST_KEY_PAIRS} from '../testing/rsaKeyPairs';

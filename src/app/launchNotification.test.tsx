@@ -2,7 +2,7 @@ import React from 'react';
 import {Platform, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {crashReporterControl} from '../platform/crashReporter/control';
-import {localNotificationsControl} from '../platform/localNotifications/standIn';
+import {localNotificationsControl} from '../platform/localNotifications/control';
 import {AlertsContextProvider} from '../alerts/live/AlertsContext';
 import {MicroquakeContextProvider} from '../alerts/microquake/MicroquakeContext';
 import {useInitialNotification} from '../alerts/microquake/useInitialNotification';

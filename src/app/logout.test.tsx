@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {act} from '@testing-library/react-native';
-import {keychainControl} from '../platform/keychain/standIn';
+import {keychainControl} from '../platform/keychain/control';
 import {crashReporterControl} from '../platform/crashReporter/control';
 import {KEYCHAIN_SERVICE} from '../services/credentials/keychain';
 import {queryClient} from '../services/queryClient';

@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {NavigationContainer} from '@react-navigation/native';
 import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/control';
-import {pushControl} from '../platform/push/standIn';
+import {pushControl} from '../platform/push/control';
 import {onNotification} from '../alerts/push/onNotification';
 import {alertPayload, storedMicroquake} from '../alerts/stores/alertStores.fixture';
 import {queryClient} from '../services/queryClient';

@@ -1,4 +1,4 @@
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../platform/deviceInfo/control';
 import {StorageTypes} from '../services/StorageTypes';
 import {addItem, getItem} from '../services/storage';
 import {getMainFlowInitialRoute} from './startTab';

@@ -4,7 +4,7 @@ import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/control';
-import {huaweiControl} from '../platform/huawei/standIn';
+import {huaweiControl} from '../platform/huawei/control';
 import {crashReporterControl} from '../platform/crashReporter/control';
 import {resetStore, store} from '../services/store/store';
 import {useHuaweiSession} from './useHuaweiSession';

@@ -7,7 +7,7 @@ import {act, waitFor} from '@testing-library/react-native';
 import type {MockServer} from '../../mock-server/server';
 import {ADMINISTRATOR_LEVEL} from '../../mock-server/pushSenderState';
 import type {MockDevice} from '../../mock-server/devicesState';
-import {DEFAULT_PUSH_TOKEN} from '../platform/push/standIn';
+import {DEFAULT_PUSH_TOKEN} from '../platform/push/control';
 import {queryClient} from '../services/queryClient';
 import {resetStore} from '../services/store/store';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {localNotificationsControl} from '../platform/localNotifications/standIn';
+import {localNotificationsControl} from '../platform/localNotifications/control';
 import {
   GpsAction,
   getGpsAction,

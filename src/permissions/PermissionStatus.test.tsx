@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {appStateControl} from '../platform/appState/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
-import {permissionsControl} from '../platform/permissions/standIn';
+import {permissionsControl} from '../platform/permissions/control';
 import {PermissionStatus} from './PermissionStatus';
 import {refreshStatus, STAGING_DELAY_MS} from './permissionStatusRefresh';
 

@@ -7,7 +7,7 @@ import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/control';
 import {geolocationControl} from '../platform/geolocation/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
-import {permissionsControl} from '../platform/permissions/standIn';
+import {permissionsControl} from '../platform/permissions/control';
 import type {Device} from '../services/devices/types';
 import {queryClient} from '../services/queryClient';
 import {store} from '../services/store/store';

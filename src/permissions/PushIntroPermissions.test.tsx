@@ -4,7 +4,7 @@ import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/control';
-import {permissionsControl} from '../platform/permissions/standIn';
+import {permissionsControl} from '../platform/permissions/control';
 import {StorageTypes} from '../services/StorageTypes';
 import {getItem} from '../services/storage';
 import {setShouldRequestPushPermission} from '../services/store/authSlice';

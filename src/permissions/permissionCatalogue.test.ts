@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {geolocationControl} from '../platform/geolocation/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
-import {permissionsControl} from '../platform/permissions/standIn';
+import {permissionsControl} from '../platform/permissions/control';
 import type {NotificationSettings, PermissionResult} from '../platform/permissions';
 import {
   PERMISSIONS_LIST,

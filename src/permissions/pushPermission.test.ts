@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {permissionsControl} from '../platform/permissions/standIn';
+import {permissionsControl} from '../platform/permissions/control';
 import type {PermissionResult} from '../platform/permissions';
 import {StorageTypes} from '../services/StorageTypes';
 import {addItem} from '../services/storage';

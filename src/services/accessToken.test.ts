@@ -1,5 +1,5 @@
 import {issueAccessToken} from '../../mock-server/customerTokens';
-import {keychainControl} from '../platform/keychain/standIn';
+import {keychainControl} from '../platform/keychain/control';
 import {ACCESS_TOKEN_SERVICE, MAX_ACCESS_TOKEN_LENGTH, isWellFormedAccessToken, readAccessToken, saveAccessToken} from './accessToken';
 
 const token = issueAccessToken('cust-1');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {readAccessToken, saveAccessToken, deleteAccessToken, ACCESS_TOKEN_SERVICE} from './accessToken';
-import {keychainControl} from '../platform/keychain/standIn';
+import {keychainControl} from '../platform/keychain/control';
 import {StorageTypes} from './StorageTypes';
 import {addItem, clear, deleteItem, getItem} from './storage';
 import {issueAccessToken} from '../../mock-server/customerTokens';

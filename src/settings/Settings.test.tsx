@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {crashReporterControl} from '../platform/crashReporter/control';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
+import {deviceInfoControl} from '../platform/deviceInfo/control';
 import {setGenericPassword} from '../platform/keychain';
 import {ACCESS_TOKEN_SERVICE, readAccessToken} from '../services/accessToken';
 import {QueryKeys, queryClient} from '../services/queryClient';

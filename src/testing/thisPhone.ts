@@ -2,8 +2,8 @@
 // "my device", with the helpers their tests share.
 import {act} from '@testing-library/react-native';
 import type {MockServer} from '../../mock-server/server';
-import {deviceInfoControl} from '../platform/deviceInfo/standIn';
-import {pushControl} from '../platform/push/standIn';
+import {deviceInfoControl} from '../platform/deviceInfo/control';
+import {pushControl} from '../platform/push/control';
 import {queryClient} from '../services/queryClient';
 import {resetStore} from '../services/store/store';
 import {createTestAccount, signInWith, type TestAccount} from './mockAccounts';

@@ -3,7 +3,7 @@ import {Platform, Text} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import '../push/pushNotifications';
 import {StorageTypes} from '../../services/StorageTypes';
 import {IntensityColors} from '../../ui/kit/Colors';

@@ -2,7 +2,7 @@ import React from 'react';
 import {Platform, Text} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import {StorageTypes} from '../../services/StorageTypes';
 import {NotificationsIcon} from '../../ui/kit';
 import {onNotification} from '../push/onNotification';

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {DateTime} from 'luxon';
-import {localNotificationsControl} from '../../platform/localNotifications/standIn';
+import {localNotificationsControl} from '../../platform/localNotifications/control';
 import {Channels} from '../push/Channels';
 import {
   cancelLocalNotification,

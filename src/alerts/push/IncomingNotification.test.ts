@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {pushControl} from '../../platform/push/standIn';
+import {pushControl} from '../../platform/push/control';
 import {NOTIFICATION_TYPE, buildNotification, findNotificationType, type NotificationTypeFields} from './IncomingNotification';
 
 test('the five types', () => {

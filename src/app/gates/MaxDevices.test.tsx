@@ -6,9 +6,9 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {crashReporterControl} from '../../platform/crashReporter/control';
-import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
-import {pushControl} from '../../platform/push/standIn';
-import {rsaControl} from '../../platform/rsa/standIn';
+import {deviceInfoControl} from '../../platform/deviceInfo/control';
+import {pushControl} from '../../platform/push/control';
+import {rsaControl} from '../../platform/rsa/control';
 import {QueryKeys, queryClient} from '../../services/queryClient';
 import {setDeviceLimit} from '../../services/store/authSlice';
 import {resetStore, store} from '../../services/store/store';

@@ -1,41 +1,19 @@
 // Device information: brand, model, ids, system, app version and build, flags, power state.
-import {deviceInfoStandIn} from './standIn';
+import type {PowerState} from './contract';
+import {service} from './standIn';
 
-export interface PowerState {
-  batteryLevel?: number;
-  batteryState?: 'unknown' | 'unplugged' | 'charging' | 'full';
-  lowPowerMode?: boolean;
-}
+export type {DeviceInfoService, PowerState} from './contract';
 
-export interface DeviceInformation {
-  brand: string;
-  model: string;
-  /** Hardware id, e.g. "iPhone14,2" or the board name. */
-  deviceId: string;
-  uniqueId: string;
-  systemName: string;
-  systemVersion: string;
-  version: string;
-  readableVersion: string;
-  buildNumber: string;
-  bundleId: string;
-  emulator: boolean;
-  tablet: boolean;
-  powerState: PowerState;
-}
-
-const info = (): DeviceInformation => deviceInfoStandIn.read();
-
-export const getBrand = (): string => info().brand;
-export const getModel = (): string => info().model;
-export const getDeviceId = (): string => info().deviceId;
-export const getUniqueId = async (): Promise<string> => info().uniqueId;
-export const getSystemName = (): string => info().systemName;
-export const getSystemVersion = (): string => info().systemVersion;
-export const getVersion = (): string => info().version;
-export const getReadableVersion = (): string => info().readableVersion;
-export const getBuildNumber = (): string => info().buildNumber;
-export const getBundleId = (): string => info().bundleId;
-export const isEmulator = async (): Promise<boolean> => info().emulator;
-export const isTablet = (): boolean => info().tablet;
-export const getPowerState = async (): Promise<PowerState> => info().powerState;
+export const getBrand = (): string => service.getBrand();
+export const getModel = (): string => service.getModel();
+export const getDeviceId = (): string => service.getDeviceId();
+export const getUniqueId = (): Promise<string> => service.getUniqueId();
+export const getSystemName = (): string => service.getSystemName();
+export const getSystemVersion = (): string => service.getSystemVersion();
+export const getVersion = (): string => service.getVersion();
+export const getReadableVersion = (): string => service.getReadableVersion();
+export const getBuildNumber = (): string => service.getBuildNumber();
+export const getBundleId = (): string => service.getBundleId();
+export const isEmulator = (): Promise<boolean> => service.isEmulator();
+export const isTablet = (): boolean => service.isTablet();
+export const getPowerState = (): Promise<PowerState> => service.getPowerState();

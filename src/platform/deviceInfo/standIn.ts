@@ -1,7 +1,26 @@
+// The device-information stand-in for Jest and the preview: a phone of the OS the test or
+// the preview runs as, with the fields control.ts changes.
 import {Platform} from 'react-native';
 import {persisted} from '../persisted';
 import {registerReset} from '../resets';
-import type {DeviceInformation} from './index';
+import type {DeviceInfoService, PowerState} from './contract';
+
+/** Everything the stand-in phone tells about itself. */
+export interface DeviceInformation {
+  brand: string;
+  model: string;
+  deviceId: string;
+  uniqueId: string;
+  systemName: string;
+  systemVersion: string;
+  version: string;
+  readableVersion: string;
+  buildNumber: string;
+  bundleId: string;
+  emulator: boolean;
+  tablet: boolean;
+  powerState: PowerState;
+}
 
 function defaults(): DeviceInformation {
   const ios = Platform.OS === 'ios';
@@ -22,17 +41,24 @@ function defaults(): DeviceInformation {
   };
 }
 
-const overrides = persisted<Partial<DeviceInformation>>('device-info', () => ({}));
+export const overrides = persisted<Partial<DeviceInformation>>('device-info', () => ({}));
 
-export const deviceInfoStandIn = {
-  read: (): DeviceInformation => ({...defaults(), ...overrides.read()}),
+const info = (): DeviceInformation => ({...defaults(), ...overrides.read()});
+
+export const service: DeviceInfoService = {
+  getBrand: () => info().brand,
+  getModel: () => info().model,
+  getDeviceId: () => info().deviceId,
+  getUniqueId: async () => info().uniqueId,
+  getSystemName: () => info().systemName,
+  getSystemVersion: () => info().systemVersion,
+  getVersion: () => info().version,
+  getReadableVersion: () => info().readableVersion,
+  getBuildNumber: () => info().buildNumber,
+  getBundleId: () => info().bundleId,
+  isEmulator: async () => info().emulator,
+  isTablet: () => info().tablet,
+  getPowerState: async () => info().powerState,
 };
 
 registerReset(() => overrides.reset());
-
-export const deviceInfoControl = {
-  /** Changes some fields of the phone the app believes it runs on. */
-  setDeviceInfo(changes: Partial<DeviceInformation>): void {
-    overrides.write({...overrides.read(), ...changes});
-  },
-};

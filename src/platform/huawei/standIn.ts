@@ -1,53 +1,35 @@
+// The Huawei-services stand-in for Jest and the preview: a Huawei ID that control.ts signs
+// in or out, and push-token events it emits.
 import {registerReset} from '../resets';
+import type {HuaweiService} from './contract';
 
-let signedIn = false;
-let promptCode = 0;
-let prompts = 0;
-const tokenListeners = new Set<(token: string) => void>();
-const errorListeners = new Set<(error: Error) => void>();
+export const account = {signedIn: false, promptCode: 0, prompts: 0};
+export const tokenListeners = new Set<(token: string) => void>();
+export const errorListeners = new Set<(error: Error) => void>();
 
-export const huaweiStandIn = {
-  async isSignedIn(): Promise<boolean> {
-    return signedIn;
+export const service: HuaweiService = {
+  async isSignedToHuaweiId() {
+    return account.signedIn;
   },
-  async prompt(): Promise<number> {
-    prompts += 1;
-    if (promptCode === 0) {
-      signedIn = true;
+  async promptHuaweiLogin() {
+    account.prompts += 1;
+    if (account.promptCode === 0) {
+      account.signedIn = true;
     }
-    return promptCode;
+    return account.promptCode;
   },
-  onToken(listener: (token: string) => void): () => void {
+  onTokenReceived(listener) {
     tokenListeners.add(listener);
     return () => tokenListeners.delete(listener);
   },
-  onTokenError(listener: (error: Error) => void): () => void {
+  onTokenError(listener) {
     errorListeners.add(listener);
     return () => errorListeners.delete(listener);
   },
 };
 
 registerReset(() => {
-  signedIn = false;
-  promptCode = 0;
-  prompts = 0;
+  Object.assign(account, {signedIn: false, promptCode: 0, prompts: 0});
   tokenListeners.clear();
   errorListeners.clear();
 });
-
-export const huaweiControl = {
-  setSignedIn(value: boolean): void {
-    signedIn = value;
-  },
-  /** The return code the next sign-in prompts give (0 signs in). */
-  setPromptCode(code: number): void {
-    promptCode = code;
-  },
-  prompts: () => prompts,
-  emitToken(token: string): void {
-    [...tokenListeners].forEach(listener => listener(token));
-  },
-  emitTokenError(error: Error): void {
-    [...errorListeners].forEach(listener => listener(error));
-  },
-};

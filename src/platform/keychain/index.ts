@@ -1,24 +1,18 @@
 // Secure credential store: generic-password entries (user name and password texts) keyed
 // by service name. Entries written without a service go to the default service.
-import {keychainStandIn} from './standIn';
+import type {KeychainEntry, KeychainOptions} from './contract';
+import {service} from './standIn';
 
-export interface KeychainEntry {
-  username: string;
-  password: string;
-}
-
-export interface KeychainOptions {
-  service?: string;
-}
+export type {KeychainEntry, KeychainOptions, KeychainService} from './contract';
 
 export function getGenericPassword(options: KeychainOptions = {}): Promise<KeychainEntry | false> {
-  return keychainStandIn.get(options.service);
+  return service.getGenericPassword(options);
 }
 
 export function setGenericPassword(username: string, password: string, options: KeychainOptions = {}): Promise<true> {
-  return keychainStandIn.set(username, password, options.service);
+  return service.setGenericPassword(username, password, options);
 }
 
 export function resetGenericPassword(options: KeychainOptions = {}): Promise<boolean> {
-  return keychainStandIn.reset(options.service);
+  return service.resetGenericPassword(options);
 }

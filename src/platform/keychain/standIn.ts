@@ -1,11 +1,13 @@
+// The keychain stand-in for Jest and the preview: entries by service name, kept like a
+// phone keeps them.
 import {persisted} from '../persisted';
 import {registerReset} from '../resets';
-import type {KeychainEntry} from './index';
+import type {KeychainEntry, KeychainService} from './contract';
 
 export const DEFAULT_SERVICE = '<default>';
 
-const entries = persisted<Record<string, KeychainEntry>>('keychain', () => ({}));
-let failures: Error[] = [];
+export const entries = persisted<Record<string, KeychainEntry>>('keychain', () => ({}));
+export const failures: Error[] = [];
 
 function takeFailure(): void {
   const failure = failures.shift();
@@ -14,20 +16,20 @@ function takeFailure(): void {
   }
 }
 
-export const keychainStandIn = {
-  async get(service = DEFAULT_SERVICE): Promise<KeychainEntry | false> {
+export const service: KeychainService = {
+  async getGenericPassword({service: name = DEFAULT_SERVICE} = {}) {
     takeFailure();
-    return entries.read()[service] ?? false;
+    return entries.read()[name] ?? false;
   },
-  async set(username: string, password: string, service = DEFAULT_SERVICE): Promise<true> {
+  async setGenericPassword(username, password, {service: name = DEFAULT_SERVICE} = {}) {
     takeFailure();
-    entries.write({...entries.read(), [service]: {username, password}});
+    entries.write({...entries.read(), [name]: {username, password}});
     return true;
   },
-  async reset(service = DEFAULT_SERVICE): Promise<boolean> {
+  async resetGenericPassword({service: name = DEFAULT_SERVICE} = {}) {
     takeFailure();
     const all = {...entries.read()};
-    delete all[service];
+    delete all[name];
     entries.write(all);
     return true;
   },
@@ -35,18 +37,5 @@ export const keychainStandIn = {
 
 registerReset(() => {
   entries.reset();
-  failures = [];
+  failures.length = 0;
 });
-
-/** Test and preview controls of the keychain stand-in. */
-export const keychainControl = {
-  DEFAULT_SERVICE,
-  entries: (): Record<string, KeychainEntry> => ({...entries.read()}),
-  put(service: string, entry: KeychainEntry): void {
-    entries.write({...entries.read(), [service]: entry});
-  },
-  /** The next keychain operation fails with this error. */
-  failNext(error: Error = new Error('keychain unavailable')): void {
-    failures.push(error);
-  },
-};

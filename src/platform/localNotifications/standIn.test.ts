@@ -6,7 +6,7 @@ import {
   onForegroundEvent,
   setBadgeCount,
 } from './index';
-import {localNotificationsControl} from './standIn';
+import {localNotificationsControl} from './control';
 
 test('a notification shown again under its id replaces the earlier one; without an id each stays', async () => {
   await displayNotification({id: 'a', title: 'uno'});

@@ -1,5 +1,7 @@
+// The local-notification stand-in for Jest and the preview: what is on screen and what is
+// scheduled, by id; a scheduled notification comes on screen at its instant.
 import {registerReset} from '../resets';
-import type {ForegroundEvent, LocalNotification, TimestampTrigger} from './index';
+import type {ForegroundEvent, LocalNotification, LocalNotificationsService} from './contract';
 
 export type LocalNotificationOperation =
   | {op: 'display'; notification: LocalNotification}
@@ -12,15 +14,17 @@ export interface ScheduledNotification {
   timestamp: number;
 }
 
-// What is on screen and what is scheduled, by id, in the order first shown or scheduled.
-let shown = new Map<string, LocalNotification>();
-let scheduled = new Map<string, ScheduledNotification>();
-let operations: LocalNotificationOperation[] = [];
-let badge = 0;
-let initialNotification: LocalNotification | undefined;
-let failures: Error[] = [];
-const listeners = new Set<(event: ForegroundEvent) => void>();
-const shownListeners = new Set<(notification: LocalNotification) => void>();
+/** What is on screen and what is scheduled, by id, in the order first shown or scheduled. */
+export const state = {
+  shown: new Map<string, LocalNotification>(),
+  scheduled: new Map<string, ScheduledNotification>(),
+  operations: [] as LocalNotificationOperation[],
+  badge: 0,
+  initialNotification: undefined as LocalNotification | undefined,
+  failures: [] as Error[],
+};
+export const listeners = new Set<(event: ForegroundEvent) => void>();
+export const shownListeners = new Set<(notification: LocalNotification) => void>();
 // A scheduled notification fires at its instant, as the phone's service would, even with the
 // app in the background.
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -36,13 +40,13 @@ function clearTimer(id: string): void {
 
 function fire(id: string): void {
   timers.delete(id);
-  const due = scheduled.get(id);
+  const due = state.scheduled.get(id);
   if (!due) {
     return;
   }
-  scheduled.delete(id);
-  shown.delete(id);
-  shown.set(id, due.notification);
+  state.scheduled.delete(id);
+  state.shown.delete(id);
+  state.shown.set(id, due.notification);
   [...shownListeners].forEach(listener => listener(due.notification));
   [...listeners].forEach(listener => listener({type: 'delivered', notification: due.notification}));
 }
@@ -60,7 +64,7 @@ function arm(id: string, timestamp: number): void {
 }
 
 function takeFailure(): void {
-  const failure = failures.shift();
+  const failure = state.failures.shift();
   if (failure) {
     throw failure;
   }
@@ -70,50 +74,50 @@ function withId(notification: LocalNotification): LocalNotification & {id: strin
   return {...notification, id: notification.id ?? `standin-notification-${++generatedIds}`};
 }
 
-export const localNotificationsStandIn = {
-  async display(notification: LocalNotification): Promise<string> {
+export const service: LocalNotificationsService = {
+  async displayNotification(notification) {
     takeFailure();
     const stored = withId(notification);
-    operations.push({op: 'display', notification: stored});
-    shown.delete(stored.id);
-    shown.set(stored.id, stored);
+    state.operations.push({op: 'display', notification: stored});
+    state.shown.delete(stored.id);
+    state.shown.set(stored.id, stored);
     [...shownListeners].forEach(listener => listener(stored));
     return stored.id;
   },
-  async schedule(notification: LocalNotification, trigger: TimestampTrigger): Promise<string> {
+  async createTriggerNotification(notification, trigger) {
     takeFailure();
     if (!Number.isFinite(trigger.timestamp)) {
       throw new Error('The trigger needs a timestamp in epoch milliseconds.');
     }
     const stored = withId(notification);
-    operations.push({op: 'schedule', notification: stored, timestamp: trigger.timestamp});
-    scheduled.delete(stored.id);
-    scheduled.set(stored.id, {notification: stored, timestamp: trigger.timestamp});
+    state.operations.push({op: 'schedule', notification: stored, timestamp: trigger.timestamp});
+    state.scheduled.delete(stored.id);
+    state.scheduled.set(stored.id, {notification: stored, timestamp: trigger.timestamp});
     clearTimer(stored.id);
     arm(stored.id, trigger.timestamp);
     return stored.id;
   },
-  async triggered(): Promise<Array<{notification: LocalNotification & {id: string}; timestamp: number}>> {
+  async getTriggerNotifications() {
     takeFailure();
-    return [...scheduled.values()].map(entry => ({notification: entry.notification as LocalNotification & {id: string}, timestamp: entry.timestamp}));
+    return [...state.scheduled.values()].map(entry => ({notification: entry.notification as LocalNotification & {id: string}, timestamp: entry.timestamp}));
   },
-  async cancel(id: string): Promise<void> {
+  async cancelNotification(id) {
     takeFailure();
-    operations.push({op: 'cancel', id});
-    shown.delete(id);
-    scheduled.delete(id);
+    state.operations.push({op: 'cancel', id});
+    state.shown.delete(id);
+    state.scheduled.delete(id);
     clearTimer(id);
   },
-  async initial(): Promise<LocalNotification | undefined> {
+  async getInitialNotification() {
     takeFailure();
-    return initialNotification;
+    return state.initialNotification;
   },
-  async setBadge(count: number): Promise<void> {
+  async setBadgeCount(count) {
     takeFailure();
-    operations.push({op: 'badge', count});
-    badge = count;
+    state.operations.push({op: 'badge', count});
+    state.badge = count;
   },
-  subscribe(listener: (event: ForegroundEvent) => void): () => void {
+  onForegroundEvent(listener) {
     const subscription = (event: ForegroundEvent) => listener(event);
     listeners.add(subscription);
     return () => {
@@ -126,47 +130,6 @@ registerReset(() => {
   timers.forEach(timer => clearTimeout(timer));
   timers.clear();
   shownListeners.clear();
-  shown = new Map();
-  scheduled = new Map();
-  operations = [];
-  badge = 0;
-  initialNotification = undefined;
-  failures = [];
+  Object.assign(state, {shown: new Map(), scheduled: new Map(), operations: [], badge: 0, initialNotification: undefined, failures: []});
   listeners.clear();
 });
-
-/** Test and preview controls of the local-notification stand-in. */
-export const localNotificationsControl = {
-  /** The notifications on screen, oldest first. */
-  shown: (): LocalNotification[] => [...shown.values()],
-  scheduled: (): ScheduledNotification[] => [...scheduled.values()],
-  /** Every operation the app asked for, in order. */
-  operations: (): LocalNotificationOperation[] => [...operations],
-  badgeCount: () => badge,
-  setBadgeCount(count: number): void {
-    badge = count;
-  },
-  /** The notification the next launch reports as its origin. */
-  setInitialNotification(notification: LocalNotification | undefined): void {
-    initialNotification = notification;
-  },
-  /** The user presses a notification while the app is in the foreground. */
-  press(notification: LocalNotification): void {
-    [...listeners].forEach(listener => listener({type: 'press', notification}));
-  },
-  emit(event: ForegroundEvent): void {
-    [...listeners].forEach(listener => listener(event));
-  },
-  listenerCount: () => listeners.size,
-  /** Hears every notification that comes on screen, shown at once or fired at its time. */
-  onShown(listener: (notification: LocalNotification) => void): () => void {
-    shownListeners.add(listener);
-    return () => {
-      shownListeners.delete(listener);
-    };
-  },
-  /** The next operation fails with this error. */
-  failNext(error: Error = new Error('local notifications unavailable')): void {
-    failures.push(error);
-  },
-};

@@ -1,9 +1,11 @@
+// The permission stand-in for Jest and the preview: one phone's answers, kept like a phone
+// keeps them, with the location statuses shared with the geolocation stand-in.
 import {geolocationControl} from '../geolocation/control';
 import {service as geolocationStandIn} from '../geolocation/standIn';
 import {persisted} from '../persisted';
 import {registerReset} from '../resets';
-import {openSystemPage, systemPagesControl} from '../systemPages';
-import type {DevicePermission, NotificationOption, NotificationSettings, NotificationsResponse, PermissionResult} from './index';
+import {openSystemPage} from '../systemPages';
+import type {DevicePermission, NotificationOption, NotificationSettings, NotificationsResponse, PermissionResult, PermissionsService} from './contract';
 
 /** What the phone holds: one status per permission, and the notification settings. */
 export interface PermissionsState {
@@ -25,7 +27,7 @@ interface Answers {
   motion: PermissionResult;
 }
 
-const ALL_ALLOWED: NotificationSettings = {alert: true, badge: true, sound: true, criticalAlert: true};
+export const ALL_ALLOWED: NotificationSettings = {alert: true, badge: true, sound: true, criticalAlert: true};
 
 // A phone whose user allowed notifications and motion, until a test or the preview says
 // otherwise. The location statuses are the ones the geolocation service holds, so both
@@ -45,19 +47,18 @@ const initialAnswers = (): Answers => ({
 });
 
 // Kept on browser storage in the preview, so a page can start with its permissions set.
-const phone = persisted<StoredState>('permissions', initialState);
-let answers = initialAnswers();
-let notificationRequests: NotificationOption[][] = [];
-let permissionRequests: DevicePermission[] = [];
-type FailingCall = 'checkNotifications' | 'requestNotifications' | `check:${DevicePermission}` | `request:${DevicePermission}`;
-const failures: Partial<Record<FailingCall, Error>> = {};
+export const phone = persisted<StoredState>('permissions', initialState);
+export const answers = initialAnswers();
+export const requests: {notifications: NotificationOption[][]; permissions: DevicePermission[]} = {notifications: [], permissions: []};
+export type FailingCall = 'checkNotifications' | 'requestNotifications' | `check:${DevicePermission}` | `request:${DevicePermission}`;
+export const failures: Partial<Record<FailingCall, Error>> = {};
 
-async function read(): Promise<PermissionsState> {
+export async function read(): Promise<PermissionsState> {
   const {always, whenInUse} = await geolocationStandIn.checkBackground();
   return {...initialState(), ...phone.read(), 'location-always': always, 'location-when-in-use': whenInUse};
 }
 
-function update(change: Partial<PermissionsState>): void {
+export function update(change: Partial<PermissionsState>): void {
   const {'location-always': always, 'location-when-in-use': whenInUse, ...stored} = change;
   phone.write({...initialState(), ...phone.read(), ...stored});
   if (always) {
@@ -89,8 +90,8 @@ function settingsAfter(settings: NotificationSettings, options: NotificationOpti
   return next;
 }
 
-export const permissionsStandIn = {
-  async checkNotifications(): Promise<NotificationsResponse> {
+export const service: PermissionsService = {
+  async checkNotifications() {
     fail('checkNotifications');
     return notificationsResponse(await read());
   },
@@ -98,8 +99,8 @@ export const permissionsStandIn = {
    * The system shows its dialog only while access is undecided ("denied"); the critical-alert
    * option has a dialog of its own while its flag is undecided. Otherwise nothing changes.
    */
-  async requestNotifications(options: NotificationOption[]): Promise<NotificationsResponse> {
-    notificationRequests.push([...options]);
+  async requestNotifications(options) {
+    requests.notifications.push([...options]);
     fail('requestNotifications');
     const state = await read();
     if (state.notifications === 'denied') {
@@ -110,13 +111,13 @@ export const permissionsStandIn = {
     }
     return notificationsResponse(await read());
   },
-  async check(permission: DevicePermission): Promise<PermissionResult> {
+  async check(permission) {
     fail(`check:${permission}`);
     return (await read())[permission];
   },
   /** Location always is asked together with location when in use: allowing it allows both. */
-  async request(permission: DevicePermission): Promise<PermissionResult> {
-    permissionRequests.push(permission);
+  async request(permission) {
+    requests.permissions.push(permission);
     fail(`request:${permission}`);
     const state = await read();
     if (state[permission] !== 'denied') {
@@ -126,59 +127,17 @@ export const permissionsStandIn = {
     update(permission === 'location-always' && answer === 'granted' ? {[permission]: answer, 'location-when-in-use': 'granted'} : {[permission]: answer});
     return answer;
   },
-  async openSettings(): Promise<void> {
+  async openSettings() {
     openSystemPage('app-settings');
   },
 };
 
 registerReset(() => {
   phone.reset();
-  answers = initialAnswers();
-  notificationRequests = [];
-  permissionRequests = [];
+  Object.assign(answers, initialAnswers());
+  requests.notifications = [];
+  requests.permissions = [];
   for (const name of Object.keys(failures) as (keyof typeof failures)[]) {
     delete failures[name];
   }
 });
-
-/** Test and preview controls of the permission service. */
-export const permissionsControl = {
-  setNotificationPermission(status: PermissionResult, settings?: NotificationSettings): void {
-    update({notifications: status, notificationSettings: settings ?? (status === 'granted' ? {...ALL_ALLOWED} : {})});
-  },
-  /** The iOS notification settings as the system reports them. */
-  setNotificationSettings(settings: NotificationSettings): void {
-    update({notificationSettings: {...settings}});
-  },
-  setPermission(permission: DevicePermission, status: PermissionResult): void {
-    update({[permission]: status});
-  },
-  /** What the user answers when the app asks for notifications. */
-  answerNotificationRequest(status: PermissionResult): void {
-    answers.notifications = status;
-  },
-  /** Whether the user allows critical alerts in their dialog. */
-  answerCriticalAlertRequest(allowed: boolean): void {
-    answers.criticalAlert = allowed;
-  },
-  answerPermissionRequest(permission: DevicePermission, status: PermissionResult): void {
-    answers[permission] = status;
-  },
-  /** The next call of that kind fails with this error. */
-  failNext(name: keyof typeof failures, error: Error): void {
-    failures[name] = error;
-  },
-  state: (): Promise<PermissionsState> => read(),
-  /** The option lists of every notification request, in order. */
-  notificationRequests: (): NotificationOption[][] => notificationRequests.map(options => [...options]),
-  permissionRequests: (): DevicePermission[] => [...permissionRequests],
-  /**
-   * The user comes back from the system settings, having changed these permissions there:
-   * the app becomes active again.
-   */
-  returnFromSettings(change: Partial<PermissionsState> = {}): void {
-    update(change);
-    systemPagesControl.returnToApp();
-  },
-  ...systemPagesControl,
-};

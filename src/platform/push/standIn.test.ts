@@ -1,6 +1,6 @@
 import {getCurrentAppState, launchedHeadless} from '../appState';
 import {getAPNSToken, getToken, onMessage, setBackgroundMessageHandler} from './index';
-import {pushControl} from './standIn';
+import {pushControl} from './control';
 
 test('the phone has both tokens until one is taken away', async () => {
   expect(await getToken()).toBe(pushControl.DEFAULT_PUSH_TOKEN);

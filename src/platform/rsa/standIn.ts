@@ -1,11 +1,12 @@
-// The RSA service on node-forge, which is pure JavaScript and runs on the phone as well.
-// Key generation gives way to other work between steps. Tests can hand out prepared key
-// pairs instead, since generating 2048-bit keys in pure JavaScript is slow.
+// The RSA stand-in for Jest and the preview, on node-forge (pure JavaScript). Key generation
+// gives way to other work between steps. Tests can hand out prepared key pairs instead,
+// since generating 2048-bit keys in pure JavaScript is slow.
 // The library is loaded on first use (registration and login need it, the first screen does
-// not), so it stays out of what the app loads at start.
+// not), so it stays out of what the preview loads at start.
+import {Platform} from 'react-native';
 import type forgeModule from 'node-forge';
 import {registerReset} from '../resets';
-import type {RsaKeyPair, SignatureAlgorithm} from './index';
+import {tidyPem, type RsaKeyPair, type RsaService} from './contract';
 
 type Forge = typeof forgeModule;
 
@@ -16,13 +17,7 @@ function loadForge(): Promise<Forge> {
   return loading;
 }
 
-let prepared: RsaKeyPair[] = [];
-let generated = 0;
-
-/** PEM text with "\n" line breaks and no trailing break. */
-function tidyPem(pem: string): string {
-  return pem.replace(/\r\n/g, '\n').trim();
-}
+export const keyPairs: {prepared: RsaKeyPair[]; generated: number} = {prepared: [], generated: 0};
 
 function generate(forge: Forge, bits: number): Promise<RsaKeyPair> {
   return new Promise((resolve, reject) => {
@@ -32,7 +27,9 @@ function generate(forge: Forge, bits: number): Promise<RsaKeyPair> {
         return;
       }
       resolve({
-        public: tidyPem(forge.pki.publicKeyToPem(keys.publicKey)),
+        public: tidyPem(
+          Platform.OS === 'ios' ? forge.pki.publicKeyToPem(keys.publicKey) : forge.pki.publicKeyToRSAPublicKeyPem(keys.publicKey),
+        ),
         private: tidyPem(forge.pki.privateKeyToPem(keys.privateKey)),
       });
     });
@@ -43,13 +40,13 @@ function privateKeyOf(forge: Forge, pem: string): forgeModule.pki.rsa.PrivateKey
   return forge.pki.privateKeyFromPem(pem) as forgeModule.pki.rsa.PrivateKey;
 }
 
-export const rsaStandIn = {
-  async generateKeys(bits: number): Promise<RsaKeyPair> {
-    generated += 1;
-    const next = prepared.shift();
+export const service: RsaService = {
+  async generateKeys(bits) {
+    keyPairs.generated += 1;
+    const next = keyPairs.prepared.shift();
     return next ?? generate(await loadForge(), bits);
   },
-  async decrypt(cipherText: string, privateKey: string): Promise<string> {
+  async decrypt(cipherText, privateKey) {
     const forge = await loadForge();
     const bytes = forge.util.decode64(cipherText);
     const plain = privateKeyOf(forge, privateKey).decrypt(bytes, 'RSA-OAEP', {
@@ -58,7 +55,7 @@ export const rsaStandIn = {
     });
     return forge.util.decodeUtf8(plain);
   },
-  async sign(message: string, privateKey: string, _algorithm: SignatureAlgorithm): Promise<string> {
+  async sign(message, privateKey) {
     const forge = await loadForge();
     const md = forge.md.sha256.create();
     md.update(message, 'utf8');
@@ -67,16 +64,6 @@ export const rsaStandIn = {
 };
 
 registerReset(() => {
-  prepared = [];
-  generated = 0;
+  keyPairs.prepared = [];
+  keyPairs.generated = 0;
 });
-
-/** Test and preview controls of the RSA service. */
-export const rsaControl = {
-  /** The next key generations hand out these pairs, in order, before generating any. */
-  prepareKeyPairs(pairs: RsaKeyPair[]): void {
-    prepared.push(...pairs);
-  },
-  /** How many key pairs were asked for since the last reset. */
-  generatedCount: (): number => generated,
-};

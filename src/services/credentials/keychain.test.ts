@@ -1,4 +1,4 @@
-import {keychainControl} from '../../platform/keychain/standIn';
+import {keychainControl} from '../../platform/keychain/control';
 import {getGenericPassword, KEYCHAIN_SERVICE, parseDeviceCredentials, resetGenericPassword, setGenericPassword} from './keychain';
 
 const {DEFAULT_SERVICE} = keychainControl;

@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {crashReporterControl} from '../../platform/crashReporter/control';
-import {keychainControl} from '../../platform/keychain/standIn';
+import {keychainControl} from '../../platform/keychain/control';
 import {useAuthState} from '../http';
 import {KEYCHAIN_SERVICE} from './keychain';
 

@@ -1,9 +1,9 @@
 import {Platform} from 'react-native';
-import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
-import {keychainControl} from '../../platform/keychain/standIn';
-import {permissionsControl} from '../../platform/permissions/standIn';
-import {pushControl} from '../../platform/push/standIn';
-import {rsaControl} from '../../platform/rsa/standIn';
+import {deviceInfoControl} from '../../platform/deviceInfo/control';
+import {keychainControl} from '../../platform/keychain/control';
+import {permissionsControl} from '../../platform/permissions/control';
+import {pushControl} from '../../platform/push/control';
+import {rsaControl} from '../../platform/rsa/control';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
 import {TEST_KEY_PAIRS} from '../../testing/rsaKeyPairs';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';

@@ -1,4 +1,4 @@
-import {rsaControl} from '../../platform/rsa/standIn';
+import {rsaControl} from '../../platform/rsa/control';
 import {TEST_KEY_PAIRS} from '../../testing/rsaKeyPairs';
 import {STORM_PATH, prepareExpiredSession, runUnauthorizedStorm} from '../../testing/unauthorizedStorm';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';

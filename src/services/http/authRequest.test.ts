@@ -1,5 +1,5 @@
 import {crashReporterControl} from '../../platform/crashReporter/control';
-import {rsaControl} from '../../platform/rsa/standIn';
+import {rsaControl} from '../../platform/rsa/control';
 import {
   addServerDevice,
   createTestAccount,
