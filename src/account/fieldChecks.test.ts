@@ -1,4 +1,4 @@
-import {EmailValidationErrors, isEmailValid, isPasswordValid, MIN_LENGTH_PASSWORD, PasswordValidationErrors} from './fieldChecks';
+import {EmailValidationErrors, isEmailValid, isPasswordValid, PasswordValidationErrors} from './fieldChecks';
 
 describe('isEmailValid', () => {
   test.each([
@@ -54,9 +54,5 @@ describe('isPasswordValid', () => {
     ['the empty text', '', false],
   ])('%s: valid %s', (_name, text, valid) => {
     expect(isPasswordValid(text)).toEqual(valid ? {valid: true} : {valid: false, error: PasswordValidationErrors.TOO_SHORT});
-  });
-
-  test('the minimum is 8', () => {
-    expect(MIN_LENGTH_PASSWORD).toBe(8);
   });
 });

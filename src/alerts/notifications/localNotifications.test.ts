@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import {DateTime} from 'luxon';
 import {localNotificationsControl} from '../../platform/localNotifications/control';
+import {ANDROID_CHANNELS} from '../../platform/localNotifications/channels';
 import {Channels} from '../push/Channels';
 import {
   cancelLocalNotification,
@@ -15,21 +16,10 @@ import {
 const drill = {title: 'Simulacro', message: 'Hoy a las 11:00', channelId: Channels.DRILL, soundName: 'drill_sound', id: 'drill-1'};
 const INSTANT = Date.UTC(2026, 3, 19, 17, 0, 0);
 
-test('the channel ids', () => {
-  expect(Channels).toEqual({
-    QUAKE_WEAK: 'local_intensity_1_v2',
-    QUAKE_LIGHT: 'local_intensity_2_v2',
-    QUAKE_MODERATE: 'local_intensity_3_v2',
-    QUAKE_STRONG: 'local_intensity_4_v2',
-    QUAKE_VIOLENT: 'local_intensity_5_v2',
-    QUAKE_SEVERE: 'local_intensity_6_v2',
-    SILENT_QUAKE: 'silent_quake_v2',
-    MICROQUAKE: 'microquake_v2',
-    DRILL: 'drill_v2',
-    DEFAULT: 'default_channel_v2',
-    BACKGROUND: 'background_v2',
-    DND_PERMISSION: 'dnd_permission_v2',
-  });
+// Android drops a notification posted on a channel the app never created.
+test('the channels the app posts on are the channels it creates on Android', () => {
+  const created = ANDROID_CHANNELS.map(channel => channel.id);
+  expect([...Object.values(Channels)].sort()).toEqual([...created].sort());
 });
 
 describe('scheduling', () => {

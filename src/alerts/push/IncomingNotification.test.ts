@@ -1,16 +1,6 @@
 import {Platform} from 'react-native';
 import {pushControl} from '../../platform/push/control';
-import {NOTIFICATION_TYPE, buildNotification, findNotificationType, type NotificationTypeFields} from './IncomingNotification';
-
-test('the five types', () => {
-  expect(NOTIFICATION_TYPE).toEqual({
-    SILENT: 'silent',
-    DEEPLINK: 'deeplink',
-    ALERT: 'alert',
-    MICROQUAKE: 'microquake',
-    UNKNOWN: 'unknown',
-  });
-});
+import {buildNotification, findNotificationType, type NotificationTypeFields} from './IncomingNotification';
 
 describe('the type rule: the first that applies wins', () => {
   const cases: Array<[string, string, NotificationTypeFields | undefined]> = [

@@ -1,8 +1,5 @@
-import {EARTHQUAKE_LIVE_DURATION} from '../../services/constants';
 import {alertPayload, storedMicroquake} from './alertStores.fixture';
 import {
-  DAYS_FOR_RECENT_ELEMENTS,
-  MICROQUAKE_LIVE_DURATION,
   getAnyEvent,
   getEventAndTimeDiff,
   isActiveAlert,
@@ -13,12 +10,6 @@ import {
 const NOW = Date.UTC(2026, 0, 15, 17, 5, 9);
 const DAY = 24 * 60 * 60 * 1000;
 const alertStartedAgo = (ms: number) => ({'segment-1': [alertPayload({startedAt: NOW - ms})]});
-
-test('the windows are 240 s, 30 days and 300 s', () => {
-  expect(EARTHQUAKE_LIVE_DURATION).toBe(240000);
-  expect(DAYS_FOR_RECENT_ELEMENTS).toBe(30);
-  expect(MICROQUAKE_LIVE_DURATION).toBe(300000);
-});
 
 test.each([
   {what: '1 ms short of 240 s ago', ago: 239999, active: true},

@@ -5,9 +5,8 @@ const {DEFAULT_SERVICE} = keychainControl;
 const oldPassword = JSON.stringify({extra: 'dropped', encipheredSecret: 'sec', deviceId: 'dev-7', privateKey: 'pk'});
 
 test('the production build keeps its entry under "com.quiravel.keychain"', async () => {
-  expect(KEYCHAIN_SERVICE).toBe('com.quiravel.keychain');
   await setGenericPassword('dev-1', 'pw');
-  expect(keychainControl.entries()).toEqual({[KEYCHAIN_SERVICE]: {username: 'dev-1', password: 'pw'}});
+  expect(keychainControl.entries()).toEqual({'com.quiravel.keychain': {username: 'dev-1', password: 'pw'}});
   await resetGenericPassword();
   await expect(getGenericPassword()).resolves.toBe(false);
 });
