@@ -1,11 +1,9 @@
 // Choosing where to be alerted, from the alerts tab of the test-only locations page: the
 // card, its sheet, the address editor and the map picker, over the back-end stand-in.
-import path from 'node:path';
 import type {E2eContext} from './run';
 import type {MockServer} from '../mock-server/server';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {call, registerPhone} from './phoneSetup';
-import {buildPreview} from '../web/preview';
 
 type Page = E2eContext['page'];
 
@@ -41,7 +39,6 @@ async function openLocationsPage({page, server}: E2eContext): Promise<void> {
   await page.addInitScript(token => {
     (globalThis as unknown as {__locationsToken: string}).__locationsToken = token;
   }, login.accessToken.token);
-  await buildPreview(server.url, path.join(__dirname, '..', 'web', 'locations', 'vite.config.mjs'));
   await page.goto(`${server.url}/locations/index.html`);
 }
 
