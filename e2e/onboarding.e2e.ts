@@ -4,7 +4,7 @@
 import type {E2eContext} from './run';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {KEYCHAIN_SERVICE, phoneKeeps, registerPhone} from './phoneSetup';
-import {browserAnimationsEnded, waitUntil} from './wait';
+import {settled, waitUntil} from './wait';
 
 function fail(message: string): never {
   throw new Error(message);
@@ -33,7 +33,7 @@ export const tests = [
         const slide = page.locator('[data-testid^="onboarding-page-"]').filter({has: text});
         await waitUntil(async () => Math.abs((await slide.boundingBox())?.x ?? Infinity) < 1, `the step "${visibleText}" did not scroll into place`);
         await page.clock.runFor(2600);
-        await browserAnimationsEnded(page);
+        await settled(page);
         await screenshot(name);
       };
       const goNext = async () => {
@@ -56,7 +56,7 @@ export const tests = [
       await step('onboarding-05-multi-locations', '¿Dónde quieres recibir las alertas sísmicas?');
       await page.getByText('Una ubicación').click();
       await page.clock.runFor(1200);
-      await browserAnimationsEnded(page);
+      await settled(page);
       await screenshot('onboarding-05b-multi-locations-one');
       await goNext();
       await step('onboarding-06-critical-alerts', 'No molestar');
@@ -64,13 +64,13 @@ export const tests = [
       await step('onboarding-07-weather-forecast', 'Seleccione qué notificaciones');
       await page.getByTestId('weather-option-tsunami').click();
       await page.clock.runFor(300);
-      await browserAnimationsEnded(page);
+      await settled(page);
       await screenshot('onboarding-07b-weather-forecast-no-tsunamis');
       await goNext();
       await step('onboarding-08-enable-gps', '¿Deseas utilizar GPS?');
       await page.getByTestId('onboarding-enable-gps').getByTestId('deny-btn').click();
       await page.clock.runFor(600);
-      await browserAnimationsEnded(page);
+      await settled(page);
       await screenshot('onboarding-08b-enable-gps-no');
       await goNext();
       await step('onboarding-09-location', 'necesitamos conocer tu código postal');

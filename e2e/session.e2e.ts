@@ -2,7 +2,7 @@
 // phone keeps (keychain credentials, network state) and what the back-end answers.
 import type {E2eContext} from './run';
 import {phoneKeeps, registerPhone} from './phoneSetup';
-import {browserAnimationsEnded, runClockUntilVisible} from './wait';
+import {settled, runClockUntilVisible} from './wait';
 
 export const tests = [
   {
@@ -39,11 +39,11 @@ export const tests = [
       await page.goto(`${server.url}/`);
       await page.getByTestId('splash').waitFor({timeout: 20000});
       await runClockUntilVisible(page, page.getByText('Un momento por favor, tratando de establecer conexión.'), 8000);
-      await browserAnimationsEnded(page);
+      await settled(page);
       await screenshot('session-splash-low-connectivity');
       // The current-quake request hangs too: the loader, then the offline page after its time-out.
       await runClockUntilVisible(page, page.getByTestId('generic-offline'), 40000);
-      await browserAnimationsEnded(page);
+      await settled(page);
       await screenshot('session-silent-backend-offline-server');
     },
   },
@@ -60,7 +60,7 @@ export const tests = [
       await page.getByText('No estás conectado a internet').waitFor({timeout: 20000});
       // Past the splash's delay before the low-connectivity line, on the page clock.
       await page.clock.runFor(4500);
-      await browserAnimationsEnded(page);
+      await settled(page);
       if (await page.getByText('Un momento por favor, tratando de establecer conexión.').isVisible()) {
         throw new Error('the low-connectivity line showed together with the offline block');
       }
@@ -74,7 +74,7 @@ export const tests = [
       await page.getByTestId('main-flow').waitFor({timeout: 20000});
       // The picture once the alerts tab has its account's address.
       await page.getByText('Cuauhtémoc, 06700').first().waitFor({timeout: 10000});
-      await browserAnimationsEnded(page);
+      await settled(page);
       await screenshot('session-offline-retry-main-flow');
     },
   },

@@ -13,17 +13,19 @@ export async function waitUntil(check: () => boolean | Promise<boolean>, message
   }
 }
 
-// The browser's own animations and transitions (entering and exiting layers, switches, smooth
-// scrolls run elsewhere) that are still under way; endless ones (spinners, pulses) never end.
-const RUNNING_ANIMATIONS =
-  "document.getAnimations().filter(a => a.playState === 'running' && a.effect && a.effect.getComputedTiming().endTime !== Infinity).length";
+// What still changes on the page by itself: the browser's own animations and transitions that
+// come to an end (entering and exiting layers, switches; endless spinners and pulses never do),
+// and images still loading.
+const STILL_CHANGING = `document.getAnimations().filter(a => a.playState === 'running' && a.effect && a.effect.getComputedTiming().endTime !== Infinity).length
+  + Array.from(document.images).filter(image => !image.complete).length`;
 
 /**
- * Resolves once the page plays no animation of the browser's own that comes to an end. The
- * page clock does not drive these; animations run by the page's scripts are moved on with it.
+ * Resolves once the page shows what it is going to show: the browser's own animations have
+ * ended and its images have loaded. Animations that the page's scripts run go with the page
+ * clock; a test that installs it runs them on with `page.clock.runFor`.
  */
-export async function browserAnimationsEnded(page: Page, timeout = 10000): Promise<void> {
-  await waitUntil(async () => (await page.evaluate(RUNNING_ANIMATIONS)) === 0, 'the page kept animating', timeout);
+export async function settled(page: Page, timeout = 10000): Promise<void> {
+  await waitUntil(async () => (await page.evaluate(STILL_CHANGING)) === 0, 'the page kept changing', timeout);
 }
 
 /**
