@@ -4,6 +4,7 @@ import type {E2eContext} from './run';
 import type {MockServer} from '../mock-server/server';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {call, registerPhone} from './phoneSetup';
+import {settled, stoppedMoving} from './wait';
 
 type Page = E2eContext['page'];
 
@@ -45,8 +46,8 @@ async function openLocationsPage({page, server}: E2eContext): Promise<void> {
 async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('header-location-indicator').click();
   await page.getByTestId('locations-modal-save').waitFor({state: 'visible'});
-  // Let the sheet finish sliding in.
-  await page.waitForTimeout(600);
+  await stoppedMoving(page.getByTestId('locations-modal-save'));
+  await settled(page);
 }
 
 async function saveSheet(page: Page): Promise<void> {
