@@ -13,6 +13,12 @@ const LAYERS = [
   {folders: FEATURES, above: ['app']},
 ];
 
+const REACT_NATIVE_SERVICES = {
+  name: 'react-native',
+  importNames: ['Alert', 'AppState', 'BackHandler', 'Linking', 'NativeModules', 'PermissionsAndroid', 'Share', 'StatusBar'],
+  message: 'Reach this phone service through its seam under src/platform/.',
+};
+
 function layerRules() {
   return LAYERS.map(({folders, above}) => ({
     files: folders.map(folder => `src/${folder}/**/*.{ts,tsx}`),
@@ -51,14 +57,24 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
-    // App code reaches phone services only through each service's index; the stand-ins'
-    // control surfaces are for tests, the preview and the developer tools.
+    // React Native's own phone services are reached through their seams under src/platform/,
+    // by tests as well (through the stand-ins' controls).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/platform/**', 'src/devtools/**'],
+    ignores: ['src/platform/**'],
+    rules: {'@typescript-eslint/no-restricted-imports': ['error', {paths: [REACT_NATIVE_SERVICES]}]},
+  },
+  {
+    // App code reaches phone services only through each service's index: the stand-in, its
+    // controls and the binding are chosen by the bundler or used by tests and the preview.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}', 'src/testing/**', 'src/platform/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {patterns: [{group: ['**/platform/*/standIn'], message: 'Import the service from its platform index.'}]},
+        {
+          paths: [REACT_NATIVE_SERVICES],
+          patterns: [{group: ['**/platform/*/standIn', '**/platform/*/control', '**/platform/*/binding'], message: 'Import the service from its platform index.'}],
+        },
       ],
     },
   },

@@ -4,9 +4,9 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/mock-server/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/mock-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|kdbush|geokdbush|tinyqueue|@react-native(-community)?|react-native-[^/]+|@react-navigation|react-redux|immer|@react-native-async-storage|@gorhom|@tanstack|i18next|react-i18next|jwt-decode)/)',
+    'node_modules/(?!((jest-)?react-native|kdbush|geokdbush|tinyqueue|@react-native(-community)?|react-native-[^/]+|@react-navigation|react-redux|immer|@react-native-async-storage|@notifee|@gorhom|@tanstack|i18next|react-i18next|jwt-decode)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

@@ -3,7 +3,7 @@
 // redraws.
 import React, {Profiler} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
 import {AlertsContextProvider} from '../src/alerts/live/AlertsContext';
 import {EarthquakeLive} from '../src/alerts/live/EarthquakeLive';
 import {livePayload} from '../src/alerts/live/live.fixture';

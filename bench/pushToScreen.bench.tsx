@@ -3,7 +3,7 @@
 import React, {Profiler, useEffect, useRef} from 'react';
 import {Platform, Text} from 'react-native';
 import {act, render} from '@testing-library/react-native';
-import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
 import {pushControl} from '../src/platform/push/standIn';
 import '../src/alerts/push/pushNotifications';
 import {

@@ -1,27 +1,15 @@
 // Getting in, in the preview: the terms, the login with a seeded account and with a wrong
 // password, and the sign-up and reset screens.
-import type {Dialog} from 'playwright-core';
 import type {E2eContext} from './run';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 
-/** The browser's own dialogs the page shows, each accepted once it is recorded. */
-function recordDialogs(page: E2eContext['page']): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => {});
-  });
-  return seen;
-}
-
-async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
+/** Waits for the system dialog with this title, checks its message and presses its last button. */
+async function answerDialog(page: E2eContext['page'], title: string, message: string): Promise<void> {
+  const dialog = page.getByTestId('system-alert');
+  await dialog.getByText(title, {exact: true}).waitFor({timeout: 10000});
+  await dialog.getByText(message).waitFor({timeout: 1000});
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({state: 'detached', timeout: 5000});
 }
 
 async function openLogin({page, server}: E2eContext): Promise<void> {
@@ -59,15 +47,11 @@ export const tests = [
     name: 'account: a wrong password shows the dialog and empties the password',
     async run(ctx: E2eContext) {
       const {page} = ctx;
-      const shown = recordDialogs(page);
       await openLogin(ctx);
       await page.getByTestId('login/input_email').fill(SEED_ACCOUNTS.withAddresses.email);
       await page.getByTestId('login/btn_password').fill('no-es-la-contraseña');
       await page.getByTestId('login/btn_login').click();
-      await until(() => shown.length > 0, 'the dialog');
-      if (!shown[0].includes('Alerta') || !shown[0].includes('Nombre de usuario o contraseña incorrectos')) {
-        throw new Error(`unexpected dialog: ${shown[0]}`);
-      }
+      await answerDialog(page, 'Alerta', 'Nombre de usuario o contraseña incorrectos');
       const password = await page.getByTestId('login/btn_password').inputValue();
       if (password !== '') {
         throw new Error('the password was kept after a refused login');
@@ -92,7 +76,6 @@ export const tests = [
     name: 'account: the sign-up and reset screens, and a reset of a seeded account',
     async run(ctx: E2eContext) {
       const {page, server, screenshot} = ctx;
-      const shown = recordDialogs(page);
       await openLogin(ctx);
       await page.getByTestId('login/btn_sign_up').click();
       await page.getByTestId('sign_up/screen').waitFor({timeout: 10000});
@@ -108,10 +91,7 @@ export const tests = [
       await screenshot('account-reset-password');
       await page.getByTestId('forgot_password/input_reset_password').fill(SEED_ACCOUNTS.withoutAddresses.email);
       await page.getByTestId('forgot_password/btn_reset_password').click();
-      await until(() => shown.length > 0, 'the confirmation');
-      if (!shown[0].includes('Correo enviado')) {
-        throw new Error(`unexpected dialog: ${shown[0]}`);
-      }
+      await answerDialog(page, 'Correo enviado', 'Te hemos mandado un correo con instrucciones');
       if (!server.state.clients.recoveries.includes(SEED_ACCOUNTS.withoutAddresses.email)) {
         throw new Error('no recovery e-mail was asked for');
       }

@@ -1,32 +1,32 @@
 // Control surfaces of the phone-service stand-ins, reachable from the browser preview's
 // console and from the browser tests as `window.__quiravel`.
-import {appStateControl} from '../src/platform/appState/standIn';
-import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocation/standIn';
+import {appStateControl} from '../src/platform/appState/control';
+import {backgroundGeolocationControl} from '../src/platform/backgroundGeolocation/control';
 import {deviceInfoControl} from '../src/platform/deviceInfo/standIn';
-import {geocoderControl} from '../src/platform/geocoder/standIn';
-import {geolocationControl} from '../src/platform/geolocation/standIn';
+import {geocoderControl} from '../src/platform/geocoder/control';
+import {geolocationControl} from '../src/platform/geolocation/control';
 import {keychainControl} from '../src/platform/keychain/standIn';
 import {permissionsControl} from '../src/platform/permissions/standIn';
-import {nativePermissionsControl} from '../src/platform/nativePermissions/standIn';
+import {nativePermissionsControl} from '../src/platform/nativePermissions/control';
 import {analyticsControl} from '../src/platform/analytics/standIn';
 import {crashReporterControl} from '../src/platform/crashReporter/standIn';
 import {localizeControl} from '../src/platform/localize/standIn';
 import {remoteConfigControl} from '../src/platform/remoteConfig/standIn';
 import {pushControl} from '../src/platform/push/standIn';
 import {localNotificationsControl} from '../src/platform/localNotifications/standIn';
-import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/standIn';
-import {mapsControl} from '../src/platform/maps/standIn';
+import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
+import {mapsControl} from '../src/platform/maps/control';
 import {netInfoControl} from '../src/platform/netInfo/standIn';
 import {clipboardControl} from '../src/platform/clipboard/standIn';
 import {toastControl} from '../src/platform/toast/standIn';
 import {optionPickerControl} from '../src/platform/optionPicker/standIn';
 import {appRestartControl} from '../src/platform/appRestart/standIn';
-import {backButtonControl} from '../src/platform/backButton/standIn';
-import {linkingControl} from '../src/platform/linking/standIn';
+import {backButtonControl} from '../src/platform/backButton/control';
+import {linkingControl} from '../src/platform/linking/control';
 import {socialSdkControl} from '../src/platform/socialSdk/standIn';
-import {systemAlertControl} from '../src/platform/systemAlert/standIn';
+import {systemAlertControl} from '../src/platform/systemAlert/control';
 import {dynamicLinksControl} from '../src/platform/dynamicLinks/standIn';
-import {webViewControl} from '../src/platform/webView/loads';
+import {webViewControl} from '../src/platform/webView/control';
 
 export const controls = {
   appState: appStateControl,

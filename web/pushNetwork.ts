@@ -2,7 +2,7 @@
 // for the next push of this phone's handle. Each one that comes is filed in the native
 // alert store as a phone's native layer files it, and then handed to the push stand-in.
 import {buildSettings} from '../src/services/buildSettings';
-import {nativeAlertStorageControl, type NativeAlertPayload} from '../src/platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl, type NativeAlertPayload} from '../src/platform/nativeAlertStorage/control';
 import {pushControl} from '../src/platform/push/standIn';
 import type {PushMessage} from '../src/platform/push';
 

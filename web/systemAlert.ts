@@ -1,9 +1,11 @@
-// The preview's stand-in for the phone's system alert dialog, which the browser toolkit
-// leaves empty: a small modal box with the title, the message and the buttons.
-import {Alert, type AlertButton, type AlertOptions} from 'react-native';
+// How the preview draws the phone's system alert dialog: a small modal box with the title,
+// the message and the buttons, for each dialog the alert stand-in records.
+import type {SystemAlert} from '../src/platform/systemAlert/contract';
+import {labelOf, systemAlertControl, visibleButtons} from '../src/platform/systemAlert/control';
 import {documentBody, element} from './domElement';
 
-function showSystemAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+function showSystemAlert(alert: SystemAlert): void {
+  const {title, message, options} = alert;
   const backdrop = element('div', {
     position: 'fixed',
     inset: '0',
@@ -22,9 +24,8 @@ function showSystemAlert(title: string, message?: string, buttons?: AlertButton[
     box.appendChild(element('div', {fontSize: '15px', color: '#555', marginBottom: '16px', lineHeight: '1.4'}, message));
   }
   const row = element('div', {display: 'flex', justifyContent: 'flex-end', gap: '8px'});
-  const choices = buttons && buttons.length > 0 ? buttons : [{text: 'OK'}];
-  for (const choice of choices) {
-    const button = element('button', {background: 'none', border: 'none', color: '#00796b', fontSize: '14px', fontWeight: 'bold', textTransform: 'uppercase', padding: '10px 8px', cursor: 'pointer'}, choice.text ?? 'OK');
+  for (const choice of visibleButtons(alert)) {
+    const button = element('button', {background: 'none', border: 'none', color: '#00796b', fontSize: '14px', fontWeight: 'bold', textTransform: 'uppercase', padding: '10px 8px', cursor: 'pointer'}, labelOf(choice));
     button.setAttribute('role', 'button');
     button.addEventListener('click', () => {
       backdrop.remove();
@@ -35,12 +36,11 @@ function showSystemAlert(title: string, message?: string, buttons?: AlertButton[
   box.appendChild(row);
   backdrop.appendChild(box);
   backdrop.addEventListener('click', event => {
-    if (event.target === backdrop && options?.cancelable === true) {
+    if (event.target === backdrop && options.cancelable === true) {
       backdrop.remove();
-      options.onDismiss?.();
     }
   });
   documentBody().appendChild(backdrop);
 }
 
-(Alert as unknown as {alert: typeof showSystemAlert}).alert = showSystemAlert;
+systemAlertControl.presentWith(showSystemAlert);

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SEED_ACCOUNTS} from '../../mock-server/clientsState';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {systemAlertControl} from '../platform/systemAlert/standIn';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {renderAccountScreens} from './accountScreens.fixture';
 import {BTN_RESET_PASSWORD, INPUT_RESET_PASSWORD, SCREEN_FORGOT_PASSWORD, SCREEN_LOGIN} from './testIds';

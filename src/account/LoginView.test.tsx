@@ -3,7 +3,7 @@ import {SEED_ACCOUNTS} from '../../mock-server/clientsState';
 import {analyticsControl} from '../platform/analytics/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
-import {systemAlertControl} from '../platform/systemAlert/standIn';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {renderAccountScreens} from './accountScreens.fixture';
 import {BTN_ANONYMOUSLY, BTN_LOGIN, INPUT_EMAIL, INPUT_PASSWORD, LOADER} from './testIds';
 

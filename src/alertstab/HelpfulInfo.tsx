@@ -1,8 +1,9 @@
 // "Was this useful?": a yes is counted, thanked and offered the rating prompt; a no is counted
 // and opens the feedback form.
 import React from 'react';
-import {Alert, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
+import {showAlert} from '../platform/systemAlert';
 import {rate} from '../platform/rating';
 import {trackEvent} from '../services/analytics';
 import {RATE_OPTIONS} from '../services/constants';
@@ -24,7 +25,7 @@ export function rateApp(): void {
 /** "Sí": counted, then a plain thank-you (no comment was sent) with the rating offer. */
 export function onHelpful(): void {
   trackEvent(HELPFUL_INFO_EVENT, {anwser: true}).catch(() => {});
-  Alert.alert(translate('alerts.thanks'), translate('alerts.helpful-info.thanks'), [
+  showAlert(translate('alerts.thanks'), translate('alerts.helpful-info.thanks'), [
     {text: translate('app.accept')},
     {text: translate('alerts.rate-app'), onPress: rateApp},
   ]);

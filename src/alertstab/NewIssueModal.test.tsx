@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
@@ -61,37 +61,34 @@ test.each([
 });
 
 test('a sent form carries the comment and the e-mail, once, thanks the user and goes back', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openForm();
   fireEvent.changeText(screen.getByTestId('new-issue-email'), 'ana@correo.mx');
   fireEvent.changeText(screen.getByTestId('new-issue-comment'), '   ');
   fireEvent.press(send());
   fireEvent.press(send());
-  await waitFor(() => expect(alert).toHaveBeenCalled());
+  await waitFor(() => expect(systemAlertControl.shown()).not.toHaveLength(0));
   expect(issues()).toHaveLength(1);
   expect(issues()[0].body).toEqual({device: deviceId, type: 'satisfaction', data: {text: '   ', email: 'ana@correo.mx'}});
-  expect(alert).toHaveBeenCalledWith('Éxito', 'Gracias por tus comentarios. En breve nos pondremos en contacto contigo');
+  expect(systemAlertControl.texts()).toContainEqual({title: 'Éxito', message: 'Gracias por tus comentarios. En breve nos pondremos en contacto contigo'});
   expect(mockGoBack).toHaveBeenCalled();
 });
 
 test('an invalid e-mail answered 400 shows its message and keeps the form', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openForm();
   fireEvent.changeText(screen.getByTestId('new-issue-email'), 'ana-sin-arroba');
   fireEvent.changeText(screen.getByTestId('new-issue-comment'), 'No entiendo la intensidad');
   fireEvent.press(send());
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'El email introducido no es válido'));
+  await waitFor(() => expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'El email introducido no es válido'}));
   expect(mockGoBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('new-issue-comment').props.value).toBe('No entiendo la intensidad');
   expect(send()).toBeEnabled();
 });
 
 test('any other failure shows the unexpected error', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openForm();
   server.current.faults.add({kind: 'status', status: 500, body: {message: 'boom'}}, {method: 'POST', pathPrefix: '/client-api/issues', times: 5});
   fireEvent.changeText(screen.getByTestId('new-issue-email'), 'ana@correo.mx');
   fireEvent.changeText(screen.getByTestId('new-issue-comment'), 'Hola');
   fireEvent.press(send());
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado'));
+  await waitFor(() => expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'}));
 });

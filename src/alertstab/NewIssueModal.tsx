@@ -1,8 +1,9 @@
 // The feedback form: the user's e-mail and comment go to the clients service as a
 // satisfaction issue of this phone.
 import React, {useState} from 'react';
-import {Alert, StyleSheet, TextInput, View} from 'react-native';
+import {StyleSheet, TextInput, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
+import {showAlert} from '../platform/systemAlert';
 import {createIssue, Issues} from '../services/clients/clients';
 import {useMyDevice} from '../services/devices/useDevices';
 import {RequestError} from '../services/http';
@@ -43,7 +44,7 @@ export function NewIssueModal() {
     }
     setSending(false);
     const outcome = feedbackOutcome(failure);
-    Alert.alert(t(outcome.titleKey), t(outcome.messageKey));
+    showAlert(t(outcome.titleKey), t(outcome.messageKey));
     if (outcome.close) {
       navigation.goBack();
     }

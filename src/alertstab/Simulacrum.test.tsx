@@ -1,5 +1,6 @@
 import React from 'react';
-import {Alert, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {dateTimePickerControl} from '../platform/dateTimePicker/standIn';
@@ -81,26 +82,23 @@ test('on iOS the reminder plays the iOS drill sound and has a random id', async 
 });
 
 test('a date that has passed while the picker was open is refused with the dialog', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openCard();
   await pickDate(new Date(NOW - 1000));
-  expect(alert).toHaveBeenCalledWith('Información', 'Para programar un simulacro seleccione una fecha futura');
+  expect(systemAlertControl.texts()).toContainEqual({title: 'Información', message: 'Para programar un simulacro seleccione una fecha futura'});
   expect(rows()).toHaveLength(0);
   expect(localNotificationsControl.scheduled()).toHaveLength(0);
 });
 
 test('a drill whose reminder could not be scheduled is not listed, and the user is told', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openCard();
   localNotificationsControl.failNext();
   await pickDate(new Date('2026-01-16T00:30:00.000Z'));
   expect(rows()).toHaveLength(0);
   expect(await stored()).toEqual([]);
-  expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
+  expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'});
 });
 
 test('deleting waits for the cancel: a drill whose reminder stays scheduled stays listed', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openCard();
   await pickDate(new Date('2026-01-16T00:30:00.000Z'));
   localNotificationsControl.failNext();
@@ -109,7 +107,7 @@ test('deleting waits for the cancel: a drill whose reminder stays scheduled stay
     await jest.advanceTimersByTimeAsync(10);
   });
   expect(rows()).toHaveLength(1);
-  expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
+  expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'});
   fireEvent.press(screen.getByTestId('drill-delete'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);

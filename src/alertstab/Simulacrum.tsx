@@ -1,6 +1,7 @@
 // The drill scheduler card: the planned drills, and a button that plans a new one.
 import React, {useState} from 'react';
-import {Alert, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {DateTimePickerModal} from '../platform/dateTimePicker';
 import {logger} from '../services/logger';
 import {Button, Colors, SectionCard} from '../ui/kit';
@@ -24,20 +25,20 @@ export function Simulacrum({style}: {style?: StyleProp<ViewStyle>}) {
   const onConfirm = (date: Date) => {
     setPickerOpen(false);
     if (date.getTime() < Date.now()) {
-      Alert.alert(t('app.info'), t('alerts.simulacrum.need-future-date'));
+      showAlert(t('app.info'), t('alerts.simulacrum.need-future-date'));
       return;
     }
     setMinDate(date);
     addNotification(date).catch(error => {
       logger.error('addNotification', error);
-      Alert.alert(t('app.error'), t('error.unexpected'));
+      showAlert(t('app.error'), t('error.unexpected'));
     });
   };
 
   const onDelete = (id: string) => {
     deleteNotification(id).catch(error => {
       logger.error('deleteNotification', error);
-      Alert.alert(t('app.error'), t('error.unexpected'));
+      showAlert(t('app.error'), t('error.unexpected'));
     });
   };
 

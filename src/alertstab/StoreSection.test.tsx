@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {linkingControl} from '../platform/linking/standIn';
+import {linkingControl} from '../platform/linking/control';
 import {localizeControl} from '../platform/localize/standIn';
 import {buildSettings} from '../services/buildSettings';
 import {priceLabel, products} from './products';

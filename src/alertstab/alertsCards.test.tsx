@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {analyticsControl} from '../platform/analytics/standIn';
 import {ratingControl} from '../platform/rating/standIn';
@@ -54,12 +54,11 @@ describe('HowItWillSound', () => {
 
 describe('HelpfulInfo', () => {
   test('"Sí" is counted as anwser true and thanked without claiming a comment was sent; "Calificar app" opens the rating prompt', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(<HelpfulInfo />);
     fireEvent.press(screen.getByTestId('helpful-yes'));
     await act(async () => {});
     expect(analyticsControl.records()).toContainEqual(expect.objectContaining({name: 'HELPFUL_INFO', params: {anwser: true}}));
-    const [title, message, buttons] = alert.mock.calls[0];
+    const {title, message, buttons} = systemAlertControl.shown()[0];
     expect(title).toBe('¡Gracias!');
     expect(message).not.toMatch(/comentario fue enviado/);
     expect(buttons?.map(button => button.text)).toEqual(['Aceptar', 'Calificar app']);

@@ -8,7 +8,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import * as listeners from '../alerts/push/notificationListeners';
 import '../alerts/push/pushNotifications';
 import {alertPayload} from '../alerts/stores/alertStores.fixture';
-import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/control';
 import {pushControl} from '../platform/push/standIn';
 import {queryClient} from '../services/queryClient';
 import {StorageTypes} from '../services/StorageTypes';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {NativeModules, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {addCustomer} from '../../mock-server/clientsState';
 import {issueAccessToken} from '../../mock-server/customerTokens';
@@ -36,19 +37,14 @@ const flush = () =>
     await new Promise(resolve => setTimeout(resolve, 0));
   });
 
-const inviteUserToDND = jest.fn(() => started.push('dnd-invitation'));
-
 beforeEach(() => {
   resetStore();
   queryClient.clear();
   started.length = 0;
-  inviteUserToDND.mockClear();
-  NativeModules.RNDndPermission = {inviteUserToDND};
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
 afterEach(() => {
-  delete NativeModules.RNDndPermission;
   jest.restoreAllMocks();
 });
 
@@ -147,8 +143,8 @@ describe('the start-up effects', () => {
     signInAs();
     renderInFrame(<MainFlow />);
     expect(started.slice(0, 3)).toEqual(['gps-updater', 'dev-tools-setter', 'background-location']);
-    await waitFor(() => expect(inviteUserToDND).toHaveBeenCalledTimes(1));
-    expect(started).toEqual(['gps-updater', 'dev-tools-setter', 'background-location', 'dnd-invitation']);
+    await waitFor(() => expect(nativePermissionsControl.invitations()).toBe(1));
+    expect(started).toEqual(['gps-updater', 'dev-tools-setter', 'background-location']);
     const [customerRead] = server.current.requests.filter(r => r.path.startsWith('/client-api/customers/'));
     expect(customerRead).toBeDefined();
     expect(analyticsControl.records().filter(r => r.kind !== 'screenView')).toEqual([
@@ -163,7 +159,7 @@ describe('the start-up effects', () => {
   ])('an administrator level of "%s" gives the role "%s"', async (adminLevel, role) => {
     const customer = signInAs({adminLevel});
     renderInFrame(<MainFlow />);
-    await waitFor(() => expect(inviteUserToDND).toHaveBeenCalled());
+    await waitFor(() => expect(nativePermissionsControl.invitations()).toBe(1));
     expect(analyticsControl.records()).toEqual(
       expect.arrayContaining([{kind: 'userId', id: customer.id}, {kind: 'userProperties', properties: {user_role: role}}]),
     );
@@ -176,14 +172,14 @@ describe('the start-up effects', () => {
     await waitFor(() => expect(server.current.requests.some(r => r.path.startsWith('/client-api/customers/'))).toBe(true));
     await flush();
     await flush();
-    expect(inviteUserToDND).not.toHaveBeenCalled();
+    expect(nativePermissionsControl.invitations()).toBe(0);
   });
 
   test('without a customer nothing is named and nobody is invited', async () => {
     renderInFrame(<MainFlow />);
     await flush();
     expect(analyticsControl.records()).toEqual([]);
-    expect(inviteUserToDND).not.toHaveBeenCalled();
+    expect(nativePermissionsControl.invitations()).toBe(0);
   });
 });
 

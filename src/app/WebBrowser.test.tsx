@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {appRestartControl} from '../platform/appRestart/standIn';
-import {webViewControl} from '../platform/webView/loads';
+import {webViewControl} from '../platform/webView/control';
 import {buildSettings} from '../services/buildSettings';
 import {config} from '../services/config';
 import {resetStore} from '../services/store/store';
@@ -10,7 +10,7 @@ import {renderInFrame, stackRoutes} from '../testing/signedInFrame';
 import {browserTarget, webOrigin} from './browser/browserTarget';
 import {MainFlow} from './MainFlow';
 import {WebBrowser} from './WebBrowser';
-import {linkingControl} from '../platform/linking/standIn';
+import {linkingControl} from '../platform/linking/control';
 
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {NavigationContainer} from '@react-navigation/native';
-import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/control';
 import {pushControl} from '../platform/push/standIn';
 import {onNotification} from '../alerts/push/onNotification';
 import {alertPayload, storedMicroquake} from '../alerts/stores/alertStores.fixture';

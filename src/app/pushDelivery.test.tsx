@@ -3,7 +3,7 @@ import {Platform, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {launchedHeadless} from '../platform/appState';
 import {localNotificationsControl} from '../platform/localNotifications/standIn';
-import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../platform/nativeAlertStorage/control';
 import {pushControl} from '../platform/push/standIn';
 import {config} from '../services/config';
 import {AlertsContextProvider, useAlertsContext} from '../alerts/live/AlertsContext';

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Alert, Text} from 'react-native';
+import {Text} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {appStateControl} from '../platform/appState/standIn';
+import {appStateControl} from '../platform/appState/control';
 import {huaweiControl} from '../platform/huawei/standIn';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {resetStore, store} from '../services/store/store';
@@ -25,22 +26,20 @@ const flush = () => act(async () => {});
 beforeEach(() => resetStore());
 
 test('the Google-services flavour is ready at once and asks nothing', async () => {
-  const alert = jest.spyOn(Alert, 'alert');
   show(false);
   await flush();
   expect(screen.getByText('ready')).toBeTruthy();
-  expect(alert).not.toHaveBeenCalled();
+  expect(systemAlertControl.shown()).toHaveLength(0);
 });
 
 test('without a Huawei ID the alert asks again at each return to the foreground; signing in makes it ready', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   huaweiControl.setPromptCode(7);
   show(true);
   await flush();
   expect(screen.getByText('waiting')).toBeTruthy();
-  expect(alert).toHaveBeenCalledWith('Cuenta de Huawei requerida', expect.stringContaining('inicie sesión'), expect.any(Array));
+  expect(systemAlertControl.shown()).toContainEqual(expect.objectContaining({title: 'Cuenta de Huawei requerida', message: expect.stringContaining('inicie sesión'), buttons: expect.any(Array)}));
 
-  const pressOk = () => (alert.mock.calls.at(-1)![2]![0].onPress as () => void)();
+  const pressOk = () => (systemAlertControl.last()!.buttons[0].onPress as () => void)();
   pressOk();
   await flush();
   expect(screen.getByText('waiting')).toBeTruthy();
@@ -48,7 +47,7 @@ test('without a Huawei ID the alert asks again at each return to the foreground;
   act(() => appStateControl.setAppState('background'));
   act(() => appStateControl.setAppState('active'));
   await flush();
-  expect(alert).toHaveBeenCalledTimes(2);
+  expect(systemAlertControl.shown()).toHaveLength(2);
 
   huaweiControl.setPromptCode(0);
   pressOk();

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useState} from 'react';
-import {Alert} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {isSignedToHuaweiId, onTokenError, onTokenReceived, promptHuaweiLogin} from '../platform/huawei';
 import {logger} from '../services/logger';
 import {setHmsPushToken} from '../services/store/deviceSlice';
@@ -19,7 +19,7 @@ export function useHuaweiSession(enabled: boolean): {ready: boolean} {
       setReady(true);
       return;
     }
-    Alert.alert(
+    showAlert(
       'Cuenta de Huawei requerida',
       'Para garantizar un correcto funcionamiento de la aplicación, por favor inicie sesión en su cuenta de Huawei.',
       [

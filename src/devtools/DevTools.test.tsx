@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {pushSenderOf} from '../../mock-server/pushSenderState';
 import {DEV_TOOLS_ROWS} from './DevTools';
@@ -11,7 +11,6 @@ let session: Session;
 
 beforeEach(() => {
   session = signedInSession(server.current);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,7 +41,7 @@ test.each([
     fireEvent.press(radios()[0]);
   }
   fireEvent.press(screen.getByText('Simular articulo de noticias'));
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alerta enviada', 'Push llegará en los siguientes segundos'));
+  await waitFor(() => expect(systemAlertControl.texts()).toContainEqual({title: 'Alerta enviada', message: 'Push llegará en los siguientes segundos'}));
   const [sent] = requestsTo(/POST .*info-notification$/);
   expect(sent.path).toBe(`/devices-api/devices/${session.phone.id}/info-notification`);
   expect(sent.body).toEqual({options: {deeplink: 'quiravel://news/advertencia-huracan-orlene-2022'}, waitSeconds});
@@ -56,7 +55,7 @@ test('a refused news push shows nothing', async () => {
   fireEvent.press(screen.getByText('Simular articulo de noticias'));
   await waitFor(() => expect(requestsTo(/info-notification$/)).toHaveLength(1));
   await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(systemAlertControl.shown()).toHaveLength(0);
   expect(pushSenderOf(server.current.state).delivered).toHaveLength(deliveredBefore);
 });
 
@@ -71,7 +70,7 @@ test('the test address road: geocoded body, made main, the handle sent, the book
   expect(added.body).toMatchObject({country: expect.any(String), location: {coordinates: [166.923468, -15.343037]}});
   expect(requestsTo(/PATCH .*\/set-main$/)).toHaveLength(1);
   expect(requestsTo(new RegExp(`PATCH /devices-api/devices/${session.phone.id}$`)).map(r => r.body)).toEqual([{handle: session.phone.handle}]);
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(systemAlertControl.shown()).toHaveLength(0);
 
   // Once in the book the radio is marked and a press adds nothing more.
   fireEvent.press(radios()[1]);
@@ -93,10 +92,10 @@ test('a failed step shows the failure\'s status, body and address', async () => 
   await waitFor(() => expect(requestsTo(/GET \/devices-api\/address-book$/).length).toBeGreaterThan(0));
   await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
   fireEvent.press(radios()[1]);
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-  const [title, message] = (Alert.alert as jest.Mock).mock.calls[0];
+  await waitFor(() => expect(systemAlertControl.shown()).not.toHaveLength(0));
+  const {title, message} = systemAlertControl.shown()[0];
   expect(title).toBe('Error');
-  expect(JSON.parse(message)).toEqual({status: 500, body: {message: 'caído'}, url: expect.stringContaining('/address-book/addresses')});
+  expect(JSON.parse(message ?? '')).toEqual({status: 500, body: {message: 'caído'}, url: expect.stringContaining('/address-book/addresses')});
   expect(requestsTo(/set-main$/)).toEqual([]);
 });
 

@@ -1,7 +1,8 @@
 // The developer menu: the doors to the debug screens, the news push and the test address.
 import React, {useState} from 'react';
-import {Alert, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {showAlert} from '../platform/systemAlert';
 import {useMyDevice} from '../services/devices/useDevices';
 import {RowRadioButton, RowSimple} from '../ui/kit';
 // The locations subsystem's address-book service.
@@ -52,7 +53,7 @@ export function DevTools() {
       // A refused push shows nothing.
       return;
     }
-    Alert.alert('Alerta enviada', 'Push llegará en los siguientes segundos');
+    showAlert('Alerta enviada', 'Push llegará en los siguientes segundos');
   };
 
   const onTestAddress = async () => {
@@ -64,7 +65,7 @@ export function DevTools() {
     try {
       await makeTestAddressMain(myDevice, fetchAddressBook);
     } catch (error) {
-      Alert.alert('Error', failureText(error));
+      showAlert('Error', failureText(error));
     } finally {
       setSettingAddress(false);
     }

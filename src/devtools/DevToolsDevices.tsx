@@ -1,6 +1,7 @@
 // Every device of the account, and made-up test devices to fill the device limit.
 import React from 'react';
-import {Alert, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {useDevices, useMyDevice} from '../services/devices/useDevices';
 import type {Device} from '../services/devices/types';
 import {Button} from '../ui/kit';
@@ -29,7 +30,7 @@ export function DevToolsDevices() {
     if (result !== 'at-limit') {
       return;
     }
-    Alert.alert(
+    showAlert(
       'Alerta',
       'Alcanzaste el máximo de dispositivos.\nSi quieres eliminar tu disposito y continuar tendrás que cerrar sesión o cerrar la app.',
       [
@@ -38,7 +39,7 @@ export function DevToolsDevices() {
           text: 'Continuar',
           onPress: async () => {
             if (await replaceThisPhone(myDevice, profile)) {
-              Alert.alert('Alerta', 'Cierra tu app o cierra sesión', [{text: 'Cerrar sesión', onPress: () => doLogout()}]);
+              showAlert('Alerta', 'Cierra tu app o cierra sesión', [{text: 'Cerrar sesión', onPress: () => doLogout()}]);
             }
           },
         },

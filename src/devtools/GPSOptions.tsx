@@ -1,7 +1,8 @@
 // The developer GPS options: the geofence radius, the GPS notices and the location debug log.
 import React from 'react';
-import {Alert, KeyboardAvoidingView, StyleSheet, View} from 'react-native';
+import {KeyboardAvoidingView, StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {showAlert} from '../platform/systemAlert';
 import {config} from '../services/config';
 import {Button, Colors, Input, Typo} from '../ui/kit';
 // The locations subsystem's location service.
@@ -37,13 +38,13 @@ export function GPSOptions() {
   const defaults = config.geolocation;
 
   const onReset = () =>
-    Alert.alert('Reset', 'Seguro de eliminar toda la configuración del GPS?', [
+    showAlert('Reset', 'Seguro de eliminar toda la configuración del GPS?', [
       {text: 'Cancel', style: 'cancel'},
       {
         text: 'Reset',
         onPress: async () => {
           await options.resetGeolocationConfig();
-          Alert.alert('Reset', 'Configuración eliminada, para efectuar los cambios correctamente reinicia la app');
+          showAlert('Reset', 'Configuración eliminada, para efectuar los cambios correctamente reinicia la app');
         },
       },
     ]);

@@ -1,6 +1,6 @@
 // Sending a test push from a simulator: the button waits, and a system alert tells the result.
 import {useState} from 'react';
-import {Alert} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {useMyDevice} from '../services/devices/useDevices';
 import {failureMessage} from './pushForms';
 
@@ -16,9 +16,9 @@ export function useSendTestPush<F>(request: (deviceId: string, form: F) => Promi
         throw NO_DEVICE;
       }
       await request(myDevice.id, form);
-      Alert.alert('Éxito', 'Enviando notificación');
+      showAlert('Éxito', 'Enviando notificación');
     } catch (error) {
-      Alert.alert('Error', failureMessage(error));
+      showAlert('Error', failureMessage(error));
     } finally {
       setSending(false);
     }

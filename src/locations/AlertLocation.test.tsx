@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
@@ -22,7 +22,6 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = withMockServer();
 let account: TestAccount;
-let alert: jest.SpyInstance;
 
 const place = (id: string, postalCode: string, lng: number, lat: number) =>
   storedAddress(id, lng, lat, {postalCode, sublocality: '', locality: 'Ciudad', adminArea: 'Estado'});
@@ -57,10 +56,8 @@ beforeEach(() => {
   account = createTestAccount(server.current);
   signInWith(account.accessToken);
   server.current.state.addressBook.books[account.customerId] = {addresses: [place('home', '06000', -99.13, 19.43), place('office', '44100', -103.35, 20.67)], main: 'home'};
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  alert.mockRestore();
   queryClient.clear();
 });
 
@@ -90,11 +87,11 @@ test('the main address, GPS alerting off: UPDATE with the new id, which is the m
 test('another address can be deleted after the confirmation; "Cancelar" does nothing', async () => {
   await openEditor('office');
   fireEvent.press(screen.getByTestId('delete-icon'));
-  const [title, text, buttons] = alert.mock.calls[0];
-  expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual(['Advertencia', '¿Seguro que deseas eliminar esta ubicación?', ['Eliminar', 'Cancelar']]);
+  const {title, message: text, buttons} = systemAlertControl.shown()[0];
+  expect([title, text, buttons.map(b => b.text)]).toEqual(['Advertencia', '¿Seguro que deseas eliminar esta ubicación?', ['Eliminar', 'Cancelar']]);
   buttons[1].onPress?.();
   expect(book().addresses).toHaveLength(2);
-  await act(async () => buttons[0].onPress());
+  await act(async () => buttons[0].onPress?.());
   expect(book().addresses.map(a => a.id)).toEqual(['home']);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'DELETE', addressId: 'office'}, {pop: true});
 });
@@ -104,7 +101,7 @@ test('a refused POST shows the error, stays and lets the user try again', async 
   await typeCode('72000');
   server.current.faults.add({kind: 'status', status: 500}, {method: 'POST', pathPrefix: '/devices-api/address-book'});
   await save();
-  expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
+  expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'});
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('location-form-save').props.accessibilityState?.disabled).toBe(false);
 });
@@ -115,7 +112,7 @@ test('a refused device update after the POST goes back with a warning instead of
   server.current.faults.add({kind: 'status', status: 500}, {method: 'PATCH', pathPrefix: '/devices-api/devices/'});
   await save();
   const added = book().addresses[2];
-  expect(alert.mock.calls[0][0]).toBe('Advertencia');
+  expect(systemAlertControl.shown()[0].title).toBe('Advertencia');
   expect(mockNavigation.navigate).toHaveBeenCalledWith('alerts', {action: 'INSERT', addressId: added.id}, {pop: true});
 });
 
@@ -124,5 +121,5 @@ test('an id that is not in the book says so and goes back', async () => {
   addServerDevice(server.current, account, {extraInfo: {uniqueId: 'standin-unique-id-0001'}});
   renderEditor();
   await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
-  expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
+  expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'});
 });

@@ -1,8 +1,8 @@
 // The address editor: adds an address to the book, or changes or deletes one, then goes
 // back to the alerts tab with what it did.
 import React, {useEffect, useState} from 'react';
-import {Alert} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
+import {showAlert} from '../platform/systemAlert';
 import {getLetterByIndex} from '../services/constants';
 import {useMyDevice} from '../services/devices/useDevices';
 import {logger} from '../services/logger';
@@ -55,7 +55,7 @@ export function AlertLocation() {
     if (missing) {
       // An id that is not in the book: nothing to edit.
       logger.error('address not found', {addressId: addressBookId});
-      Alert.alert(t('app.error'), t('error.unexpected'));
+      showAlert(t('app.error'), t('error.unexpected'));
       navigation.goBack();
     }
   }, [missing, addressBookId, navigation, t]);
@@ -68,12 +68,12 @@ export function AlertLocation() {
   const onFailure = (name: string, error: unknown, action: LocationAction, addressId: (error: PartialAddressSaveError) => string) => {
     if (error instanceof PartialAddressSaveError) {
       logger.error(name, error.cause);
-      Alert.alert(t('app.warning'), t('alert-location.partial-save'));
+      showAlert(t('app.warning'), t('alert-location.partial-save'));
       backToAlerts(action, addressId(error));
       return;
     }
     logger.error(name, error);
-    Alert.alert(t('app.error'), t('error.unexpected'));
+    showAlert(t('app.error'), t('error.unexpected'));
     setIsSaving(false);
   };
 
@@ -110,7 +110,7 @@ export function AlertLocation() {
   };
 
   const confirmDelete = (id: string) =>
-    Alert.alert(t('app.warning'), t('alert-location.delete-confirm'), [
+    showAlert(t('app.warning'), t('alert-location.delete-confirm'), [
       {text: t('app.delete'), onPress: () => onDeleteAddressBook(id)},
       {text: t('app.cancel'), style: 'cancel'},
     ]);

@@ -1,8 +1,8 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {GeocoderResult} from '../platform/geocoder';
-import {geocoderStandIn} from '../platform/geocoder/standIn';
-import {mapsControl} from '../platform/maps/standIn';
+import {service as geocoderStandIn} from '../platform/geocoder/standIn';
+import {mapsControl} from '../platform/maps/control';
 import {AlertLocationMap} from './AlertLocationMap';
 import {formatMapPlace, regionStateFor} from './useRegionHandler';
 import {deferred, flush, geocoderResult} from './lookups.fixture';

@@ -5,7 +5,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {store} from '../services/store/store';
 import type {GeocoderResult} from '../platform/geocoder';
-import {geocoderStandIn} from '../platform/geocoder/standIn';
+import {service as geocoderStandIn} from '../platform/geocoder/standIn';
 import type {AddressBookReply} from '../services/addressBook/addressBook';
 import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {geocoderControl, geocoderStandIn} from '../platform/geocoder/standIn';
+import {geocoderControl} from '../platform/geocoder/control';
+import {service as geocoderStandIn} from '../platform/geocoder/standIn';
 import type {GeocoderResult} from '../platform/geocoder';
 import type {GeocodedAddress} from './geocoder';
 import {FORM_ZIP_CODE_INPUT, getInitialLocationFormData, type LocationFormData} from './locationForm';

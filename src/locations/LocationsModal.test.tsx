@@ -2,7 +2,7 @@ import React from 'react';
 import {Animated, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {GeocoderResult} from '../platform/geocoder';
-import {geocoderStandIn} from '../platform/geocoder/standIn';
+import {service as geocoderStandIn} from '../platform/geocoder/standIn';
 import type {AddressBookReply} from '../services/addressBook/addressBook';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import {mapAddressBook} from './addressBook';

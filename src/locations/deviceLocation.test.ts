@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {Alert, Platform} from 'react-native';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
-import {appStateControl} from '../platform/appState/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {Platform} from 'react-native';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
+import {appStateControl} from '../platform/appState/control';
+import {geolocationControl} from '../platform/geolocation/control';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import type {Device} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
@@ -118,22 +119,19 @@ describe('geofence centring', () => {
 });
 
 describe('the shared GPS error handling', () => {
-  let alert: jest.SpyInstance;
   beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  afterEach(() => alert.mockRestore());
 
   test.each(['blocked', 'denied'])('"%s" opens the blocked dialog; "Configuraciones" retries once on return', answer => {
     const retry = jest.fn();
     expect(defaultGeolocationErrorHandler(new Error(answer), retry)).toBe(true);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const {title, message, buttons} = systemAlertControl.shown()[0];
     expect([title, message]).toEqual([
       'Alerta',
       'Para utilizar el GPS necesitamos permiso, para ello abre la configuración de la app y permite el acceso a la ubicación',
     ]);
-    expect(buttons.map((b: {text: string}) => b.text)).toEqual(['Configuraciones', 'Ahora no']);
-    buttons[0].onPress();
+    expect(buttons.map(b => b.text)).toEqual(['Configuraciones', 'Ahora no']);
+    buttons[0].onPress?.();
     expect(geolocationControl.settingsOpened()).toBe(1);
     appStateControl.setAppState('background');
     appStateControl.setAppState('active');
@@ -144,7 +142,7 @@ describe('the shared GPS error handling', () => {
 
   test('"unavailable" says the phone does not support it', () => {
     expect(defaultGeolocationErrorHandler(new Error('unavailable'), jest.fn())).toBe(true);
-    expect(alert).toHaveBeenCalledWith('Error', 'Este dispositivo no soporta esta funcionalidad');
+    expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Este dispositivo no soporta esta funcionalidad'});
   });
 
   test.each([
@@ -153,7 +151,7 @@ describe('the shared GPS error handling', () => {
     ['a value that is not an error', 'blocked'],
   ])('%s is left to the caller', (_case, error) => {
     expect(defaultGeolocationErrorHandler(error, jest.fn())).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
+    expect(systemAlertControl.shown()).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Platform} from 'react-native';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
 import {forgetLocationData} from './forgetLocationData';
 import {enableGPSTracker, updateGeoFence} from './geofence';
 
@@ -24,7 +24,7 @@ test('stops the tracker, removes the geofence and deletes the location records, 
 
 test('a failing step does not keep the records', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  const platform = require('../platform/backgroundGeolocation/standIn').backgroundGeolocationStandIn;
+  const platform = require('../platform/backgroundGeolocation/standIn').service;
   jest.spyOn(platform, 'stop').mockRejectedValueOnce(new Error('busy'));
   await AsyncStorage.setItem('@quiravel-last-notified-location', '{}');
   await expect(forgetLocationData()).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import {geocoderControl} from '../platform/geocoder/standIn';
+import {geocoderControl} from '../platform/geocoder/control';
 import {CoverageService, hasCoverage} from './coverage';
 import {GeocoderService, getAddressByCoordinates, getAddressByZipCode} from './geocoder';
 

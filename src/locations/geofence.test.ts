@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {enableGPSTracker, getGeofences, locationServiceStop, onGeofence, removeAllGeofences, updateGeoFence, TRACKER_SETTINGS} from './geofence';
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {Alert, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {geolocationControl} from '../platform/geolocation/control';
 import {pushControl} from '../platform/push/standIn';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import {queryClient} from '../services/queryClient';
@@ -28,7 +29,6 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = withMockServer();
 let account: TestAccount;
-let alert: jest.SpyInstance;
 const DISMISSED = '@quiravel-location-warning-dismissed';
 const MIGRATION = '@quiravel-one-time-permissions-migration';
 
@@ -56,9 +56,7 @@ beforeEach(() => {
   signInWith(account.accessToken);
   pushControl.setToken('token-of-this-phone');
   deviceInfoControl.setDeviceInfo({uniqueId: 'unique-of-this-phone'});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 describe('useGpsUpdater', () => {
   test('GPS alerting off: no position read, nothing sent, no tracker, no migration prompt', async () => {
@@ -116,7 +114,7 @@ describe('useGpsUpdater', () => {
     geolocationControl.setPermission('denied');
     addMyDevice({settings: {liveLocation: true}});
     renderHook(() => useGpsUpdater(), {wrapper: Wrapper});
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alerta', 'Ocurrió un error al habilitar el GPS'));
+    await waitFor(() => expect(systemAlertControl.texts()).toContainEqual({title: 'Alerta', message: 'Ocurrió un error al habilitar el GPS'}));
     expect(crashReporterControl.reports().map(r => r.name)).toContain('useGpsUpdater');
     expect(patches()).toHaveLength(0);
   });
@@ -125,17 +123,17 @@ describe('useGpsUpdater', () => {
     geolocationControl.setPermission('blocked');
     addMyDevice({settings: {liveLocation: true}});
     const first = renderHook(() => useGpsUpdater(), {wrapper: Wrapper});
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [, , buttons] = alert.mock.calls[0];
-    expect(buttons.map((b: {text: string}) => b.text)).toEqual(['Configuraciones', 'Ahora no']);
-    buttons[1].onPress();
+    await waitFor(() => expect(systemAlertControl.shown()).toHaveLength(1));
+    const {buttons} = systemAlertControl.shown()[0];
+    expect(buttons.map(b => b.text)).toEqual(['Configuraciones', 'Ahora no']);
+    buttons[1].onPress?.();
     await waitFor(async () => expect(await AsyncStorage.getItem(DISMISSED)).toBe('true'));
     first.unmount();
 
     queryClient.clear();
     renderHook(() => useGpsUpdater(), {wrapper: Wrapper});
     await settle();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(systemAlertControl.shown()).toHaveLength(1);
 
     geolocationControl.setPermission('granted');
     await require('./deviceLocation').getLocation();

@@ -1,6 +1,6 @@
 // The two dialogs every GPS road shares: the blocked-permission dialog and the default
 // handling of a failed GPS action.
-import {Alert} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {addAppStateListener} from '../platform/appState';
 import {openAppSettings} from '../platform/geolocation';
 import {logger} from '../services/logger';
@@ -9,7 +9,7 @@ import {LocationPermissionErrors} from './deviceLocation';
 
 /** Asks the user to allow location in the settings; "Configuraciones" retries once on return. */
 export function alertPermissionBlocked(retry?: () => unknown, onDismiss?: () => unknown): void {
-  Alert.alert(translate('alert-location-gps.alert'), translate('alert-location-gps.alert-text'), [
+  showAlert(translate('alert-location-gps.alert'), translate('alert-location-gps.alert-text'), [
     {
       text: translate('alert-location-gps.settings'),
       onPress: () => {
@@ -38,7 +38,7 @@ export function defaultGeolocationErrorHandler(error: unknown, retry?: () => unk
     return true;
   }
   if (message === LocationPermissionErrors.UNAVAILABLE) {
-    Alert.alert(translate('app.error'), translate('alert-location-gps.unsupported-feature'));
+    showAlert(translate('app.error'), translate('alert-location-gps.unsupported-feature'));
     return true;
   }
   return false;

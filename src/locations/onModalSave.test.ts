@@ -1,7 +1,8 @@
-import {Alert, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import type {MockServer} from '../../mock-server/server';
-import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
+import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
+import {geolocationControl} from '../platform/geolocation/control';
 import type {Device, DevicesReply} from '../services/devices/types';
 import {QueryKeys, queryClient} from '../services/queryClient';
 import type {AddressBookReply} from '../services/addressBook/addressBook';
@@ -15,7 +16,6 @@ import {cacheReadsFromServer, point, storedAddress} from './lookups.fixture';
 
 const server = withMockServer();
 let account: TestAccount;
-let alert: jest.SpyInstance;
 
 const place = (id: string, lng: number, lat: number) => storedAddress(id, lng, lat);
 
@@ -53,10 +53,8 @@ beforeEach(() => {
   account = createTestAccount(server.current);
   signInWith(account.accessToken);
   seedBook(server.current);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   geolocationControl.setPosition({latitude: 20.67, longitude: -103.35, accuracy: 5});
 });
-afterEach(() => alert.mockRestore());
 
 const GPS_ON = {settings: {liveLocation: true}, location: point(-99.13, 19.43)};
 const GPS_OFF = {settings: {liveLocation: false}, location: {}};
@@ -87,7 +85,7 @@ describe('the save table', () => {
     expect(requestsAfter(start)).toEqual(expected.map(line => line.replace('ID', device.id)));
     expect(context.dismissed).toHaveBeenCalledTimes(1);
     expect(context.saving).toEqual([true, false]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(systemAlertControl.shown()).toHaveLength(0);
     const stored = server.current.state.devices.devices.find(d => d.device.id === device.id)!.device;
     if (choice === 'gps') {
       // A fresh reading is sent, not the position the sheet showed.
@@ -114,7 +112,7 @@ describe('failed saves keep the sheet open and say so', () => {
     await onModalSave(region(context.addressBook, 'office'), context);
 
     expect(context.dismissed).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
+    expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'});
     expect(requestsAfter(start).slice(0, 2)).toEqual(['PATCH /address-book/addresses/office/set-main', expect.stringMatching(/^PATCH \/devices\//)]);
     expect(context.saving).toEqual([true, false]);
   });
@@ -128,7 +126,7 @@ describe('failed saves keep the sheet open and say so', () => {
     await onModalSave(region(context.addressBook, 'office'), context);
 
     expect(requestsAfter(start)).toEqual(['PATCH /address-book/addresses/office/set-main']);
-    expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
+    expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'});
     expect(context.dismissed).not.toHaveBeenCalled();
   });
 
@@ -139,7 +137,7 @@ describe('failed saves keep the sheet open and say so', () => {
 
     await onModalSave({id: 'gps', label: 'GPS', position: {latitude: 1, longitude: 1}}, context);
 
-    expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error al habilitar el GPS');
+    expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error al habilitar el GPS'});
     expect(context.dismissed).not.toHaveBeenCalled();
   });
 
@@ -151,7 +149,7 @@ describe('failed saves keep the sheet open and say so', () => {
 
     await onModalSave({id: 'gps', label: 'GPS', position: {latitude: 1, longitude: 1}}, context);
 
-    expect(alert.mock.calls[0][0]).toBe('Alerta');
+    expect(systemAlertControl.shown()[0].title).toBe('Alerta');
     expect(requestsAfter(start)).toEqual([]);
     expect(context.dismissed).not.toHaveBeenCalled();
   });
@@ -163,7 +161,7 @@ describe('failed saves keep the sheet open and say so', () => {
 
     await onModalSave({id: 'gps', label: 'GPS', position: {latitude: 1, longitude: 1}}, context);
 
-    expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error al habilitar el GPS');
+    expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error al habilitar el GPS'});
   });
 });
 

@@ -1,6 +1,6 @@
 // The save of the locations sheet, run by the card that owns the phone's device record and
 // the address book: GPS alerting on at a fresh position, or an address made the main one.
-import {Alert} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {updateMainAddressBook} from '../services/addressBook/addressBook';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import type {Device} from '../services/devices/types';
@@ -26,12 +26,12 @@ export interface ModalSaveContext {
 export function reportGpsFailure(error: unknown, retry: () => unknown, name = 'defaultGeolocationErrorHandler'): void {
   if (!defaultGeolocationErrorHandler(error, retry)) {
     logger.error(name, error);
-    Alert.alert(translate('app.error'), translate('alert-location-gps.unexpected-error'));
+    showAlert(translate('app.error'), translate('alert-location-gps.unexpected-error'));
   }
 }
 
 function showSaveError(): void {
-  Alert.alert(translate('app.error'), translate('error.unexpected'));
+  showAlert(translate('app.error'), translate('error.unexpected'));
 }
 
 /**

@@ -1,5 +1,5 @@
 // Turning GPS alerting on for this phone at the end of the GPS tutorial or the wizard's GPS step.
-import {Alert} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import type {Device} from '../services/devices/types';
 import {logger} from '../services/logger';
 import {translate} from '../ui/i18n/TextCatalog';
@@ -21,7 +21,7 @@ export async function switchGpsOn(device: Device): Promise<void> {
   } catch (error) {
     if (!defaultGeolocationErrorHandler(error, () => switchGpsOn(device))) {
       logger.error('defaultGeolocationErrorHandler', error);
-      Alert.alert(translate('app.error'), translate('alert-location-gps.unexpected-error'));
+      showAlert(translate('app.error'), translate('alert-location-gps.unexpected-error'));
     }
   }
 }

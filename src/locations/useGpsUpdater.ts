@@ -1,8 +1,9 @@
 // When the signed-in app opens with GPS alerting on: send the position when it moved, centre
 // the geofence and start the tracker (iOS), and offer the GPS permission migration once.
 import {useCallback, useEffect} from 'react';
-import {Alert, Platform} from 'react-native';
+import {Platform} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
+import {showAlert} from '../platform/systemAlert';
 import type {Device} from '../services/devices/types';
 import {useMyDevice} from '../services/devices/useDevices';
 import {logger} from '../services/logger';
@@ -37,7 +38,7 @@ export async function readUpdaterPosition(): Promise<Position | undefined> {
     const notDismissed = (await getItem(StorageTypes.UserLocationWarningDismissed)) === undefined;
     if (!(error instanceof Error) || error.message !== LocationPermissionErrors.BLOCKED) {
       logger.error('useGpsUpdater', error);
-      Alert.alert(translate('alert-location-gps.alert'), translate('alert-location-gps.unexpected-error'));
+      showAlert(translate('alert-location-gps.alert'), translate('alert-location-gps.unexpected-error'));
     } else if (notDismissed) {
       alertPermissionBlocked(readUpdaterPosition, () => {
         addItem(StorageTypes.UserLocationWarningDismissed, 'true').catch(() => undefined);

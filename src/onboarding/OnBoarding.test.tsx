@@ -1,14 +1,15 @@
 import React from 'react';
-import {Alert, Dimensions, Platform, StyleSheet, type AlertButton} from 'react-native';
+import {Dimensions, Platform, StyleSheet} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {appStateControl} from '../platform/appState/standIn';
+import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {geocoderControl} from '../platform/geocoder/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
-import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
+import {geocoderControl} from '../platform/geocoder/control';
+import {geolocationControl} from '../platform/geolocation/control';
+import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {remoteConfigControl} from '../platform/remoteConfig/standIn';
 import {queryClient} from '../services/queryClient';
 import {initialize as initializeRemoteConfig} from '../services/remoteConfig';
@@ -24,7 +25,7 @@ describe('the onboarding', () => {
 const server = useMockServer();
 const PHONE_UNIQUE_ID = 'standin-unique-id-0001';
 
-let alerts: {title: string; message?: string; buttons: AlertButton[]}[];
+const alerts = () => systemAlertControl.shown();
 let now: number;
 let account: TestAccount;
 
@@ -34,10 +35,6 @@ beforeEach(() => {
   store.dispatch(setOnboardingFlow());
   account = createTestAccount(server.current);
   signInWith(account.accessToken);
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message, buttons: buttons ?? []});
-  });
   // The 400 ms lock reads the clock; each press below comes well after the one before.
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
@@ -105,6 +102,51 @@ describe('paging', () => {
   });
 });
 
+describe('a double press of Next on the step before the last', () => {
+  const doublePress = async () => {
+    now += 1000;
+    fireEvent.press(screen.getByTestId('onboarding/footer-next-btn'));
+    now += 200;
+    fireEvent.press(screen.getByTestId('onboarding/footer-next-btn'));
+    await flush();
+  };
+
+  test.each([
+    [
+      'GPS yes',
+      async () => {
+        await goToGpsStep();
+      },
+    ],
+    [
+      'a postal code',
+      async () => {
+        await goToGpsStep();
+        fireEvent.press(screen.getAllByTestId('deny-btn').at(-1)!);
+        await next();
+        await typeZip('06000');
+      },
+    ],
+  ])('with %s stops on "¡Todo listo!": the position is read once at most and nothing is written', async (_road, walk) => {
+    addServerDevice(server.current, account, {extraInfo: {uniqueId: PHONE_UNIQUE_ID}});
+    renderOnboarding();
+    await walk();
+    const readsBefore = geolocationControl.reads();
+    await doublePress();
+    await waitFor(() => expect(screen.getByTestId('onboarding/footer-next-btn')).toHaveTextContent('Comenzar'));
+    await flush();
+    expect(geolocationControl.reads() - readsBefore).toBeLessThanOrEqual(1);
+    expect(writes()).toEqual([]);
+    expect(screen.queryByTestId('alert-sheet')).toBeNull();
+    expect(store.getState().auth.mainFlow).toBe(false);
+
+    // "Comenzar" then finishes with the answers as they stand.
+    await next();
+    await waitFor(() => expect(store.getState().auth.mainFlow).toBe(true));
+    expect(writes().map(r => r.method)).toEqual(['POST', 'PATCH']);
+  });
+});
+
 describe('the critical-alerts gate (Android)', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -120,9 +162,9 @@ describe('the critical-alerts gate (Android)', () => {
     }
     expect(screen.getByText('Ir a configuraciones')).toBeTruthy();
     await next();
-    expect(alerts.map(a => a.message)).toEqual(['Es necesario que permitas esta configuración para que puedas recibir alertas sísmicas en modo “No Molestar”']);
-    expect(alerts[0].buttons.map(b => b.text)).toEqual(['Salir sin configurar (no recomendado)', 'Configurar permisos y continuar']);
-    act(() => alerts[0].buttons[0].onPress?.());
+    expect(alerts().map(a => a.message)).toEqual(['Es necesario que permitas esta configuración para que puedas recibir alertas sísmicas en modo “No Molestar”']);
+    expect(alerts()[0].buttons.map(b => b.text)).toEqual(['Salir sin configurar (no recomendado)', 'Configurar permisos y continuar']);
+    act(() => alerts()[0].buttons[0].onPress?.());
     await flush();
     expect(screen.getByText('Seleccione qué notificaciones desea recibir de otros peligros')).toBeTruthy();
   });
@@ -143,7 +185,7 @@ describe('the critical-alerts gate (Android)', () => {
     await flush();
     expect(screen.getAllByTestId('deny-btn').length).toBeGreaterThan(0);
     await next();
-    expect(alerts).toEqual([]);
+    expect(alerts()).toEqual([]);
     expect(screen.getByText('Seleccione qué notificaciones desea recibir de otros peligros')).toBeTruthy();
   });
 });
@@ -154,7 +196,7 @@ describe('the GPS step', () => {
     renderOnboarding();
     await goToGpsStep();
     await next();
-    expect(alerts).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
     expect(screen.getByText(/¿Deseas utilizar GPS\?/)).toBeTruthy();
     expect(progressShare()).toBeCloseTo(8 / 9);
   });
@@ -164,7 +206,7 @@ describe('the GPS step', () => {
     renderOnboarding();
     await goToGpsStep();
     await next();
-    expect(alerts.map(a => [a.title, a.message])).toEqual([['Error', 'Ocurrió un error al habilitar el GPS']]);
+    expect(alerts().map(a => [a.title, a.message])).toEqual([['Error', 'Ocurrió un error al habilitar el GPS']]);
     expect(crashReporterControl.reports().map(r => r.name)).toContain('defaultGeolocationErrorHandler');
   });
 });
@@ -195,11 +237,41 @@ describe('the postal-code step', () => {
     }
     await next();
     if (code === '06000') {
-      expect(alerts).toEqual([]);
+      expect(alerts()).toEqual([]);
       expect(screen.getByTestId('address-label')).toHaveTextContent('Centro, Cuauhtémoc, Ciudad de México');
     } else {
-      expect(alerts.map(a => a.message)).toEqual(['Debes ingresar una ubicación válida para continuar']);
+      expect(alerts().map(a => a.message)).toEqual(['Debes ingresar una ubicación válida para continuar']);
     }
+  });
+});
+
+describe('the map picker', () => {
+  test('"Guardar ubicación" comes back to the same carousel on the location question, with the place filled in', async () => {
+    addServerDevice(server.current, account, {extraInfo: {uniqueId: PHONE_UNIQUE_ID}});
+    renderOnboarding();
+    await goToGpsStep();
+    fireEvent.press(screen.getAllByTestId('deny-btn').at(-1)!);
+    await next();
+    fireEvent.press(await screen.findByTestId('map-search-btn'));
+    // The map starts on the city centre, which is covered and has a postal code.
+    await waitFor(() => expect(screen.getByTestId('save-btn')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('save-btn'));
+    await flush();
+
+    expect(screen.queryByTestId('find-location')).toBeNull();
+    expect(screen.getAllByTestId('onboarding')).toHaveLength(1);
+    // Still the ninth of ten pages: the GPS answer given before the visit holds.
+    expect(progressShare()).toBeCloseTo(9 / 10);
+    expect(screen.getByTestId('zip-code-input').props.value).toBe('06000');
+    expect(screen.getByTestId('zipcode-info-label')).toHaveTextContent('Ubicación dentro del área de cobertura');
+
+    await next();
+    expect(screen.getByTestId('onboarding/footer-next-btn')).toHaveTextContent('Comenzar');
+    await next();
+    await waitFor(() => expect(store.getState().auth.mainFlow).toBe(true));
+    // The address is the picked one: the map's centre, not the postal code's own point.
+    expect(writes()[0].body).toMatchObject({postalCode: '06000', location: {coordinates: [-99.132101, 19.434037]}});
+    expect(writes()[1].body).toMatchObject({settings: {liveLocation: false}});
   });
 });
 

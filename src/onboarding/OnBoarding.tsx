@@ -38,6 +38,9 @@ export function OnBoarding() {
   const created = useRef<CreatedAddress | undefined>(undefined);
   const carousel = useRef<CarouselHandle>(null);
   const screens = useMemo(() => getScreens({isGpsActive: answers.enableGps.active}), [answers.enableGps]);
+  // The finish takes the answers as they stand when it starts, not as an older drawing saw them.
+  const answersNow = useRef(answers);
+  answersNow.current = answers;
 
   const finishOnboarding = async () => {
     showLoader();
@@ -53,7 +56,7 @@ export function OnBoarding() {
     };
     try {
       await runFinish(services, {
-        answers,
+        answers: answersNow.current,
         device: myDevice,
         initialRoute: getValue('first_use_initial_route').asString(),
         created: created.current,
@@ -69,7 +72,7 @@ export function OnBoarding() {
     }
   };
 
-  const {goPrev, goNext, currentScreenIndex} = useOnboardingPagination(carousel, screens.length, () => void finishOnboarding());
+  const {goPrev, goNext, pressNext, currentScreenIndex} = useOnboardingPagination(carousel, screens.length, finishOnboarding);
 
   // One setter and one footer hook per key, kept for the life of the carousel.
   const perKey = useRef(new Map<StepKey, Pick<OnboardingScreenConfig, 'onValueChange' | 'configScreenFooter'>>());
@@ -117,9 +120,8 @@ export function OnBoarding() {
           hidePrevButton={currentScreenIndex === 0}
           nextLabel={current?.nextButtonLabel}
           progress={footerProgress(screens.length, currentScreenIndex)}
-          onPrev={goPrev}
-          onNext={goNext}
-          {...overrides}
+          onPrev={overrides?.onPrev ?? goPrev}
+          onNext={() => pressNext(overrides?.onNext)}
         />
       </View>
     </OnboardingContext.Provider>

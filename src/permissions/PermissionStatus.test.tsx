@@ -1,8 +1,8 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {appStateControl} from '../platform/appState/standIn';
-import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
+import {appStateControl} from '../platform/appState/control';
+import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {permissionsControl} from '../platform/permissions/standIn';
 import {PermissionStatus} from './PermissionStatus';
 import {refreshStatus, STAGING_DELAY_MS} from './permissionStatusRefresh';

@@ -3,16 +3,17 @@ import {Platform, StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {appStateControl} from '../platform/appState/standIn';
+import {appStateControl} from '../platform/appState/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
-import {geolocationControl} from '../platform/geolocation/standIn';
-import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
+import {geolocationControl} from '../platform/geolocation/control';
+import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {permissionsControl} from '../platform/permissions/standIn';
 import type {Device} from '../services/devices/types';
 import {queryClient} from '../services/queryClient';
 import {store} from '../services/store/store';
 import {addServerDevice, type TestAccount} from '../testing/mockAccounts';
-import {THIS_PHONE, devicePatches, recordAlerts, settle, signInThisPhone} from '../testing/thisPhone';
+import {systemAlertControl} from '../platform/systemAlert/control';
+import {THIS_PHONE, devicePatches, settle, signInThisPhone} from '../testing/thisPhone';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {PermissionId} from './permissionCatalogue';
 import {PermissionsWizard} from './PermissionsWizard';
@@ -38,14 +39,12 @@ const row = (id: PermissionId) => screen.getByTestId(`permission-row-${id}`);
 const countLine = () => screen.getByTestId('permissions-count').props.children.join('');
 const patches = () => devicePatches(server.current);
 
-let alerts: {title: string; message?: string}[];
 
 beforeEach(() => {
   mockParams = undefined;
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();
   account = signInThisPhone(server.current);
-  alerts = recordAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -163,7 +162,7 @@ test('back from the tutorial before the device list has loaded: the GPS step wai
   await settle(() => queryClient.isFetching() === 0);
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   expect(patches()).toHaveLength(1);
-  expect(alerts).toEqual([]);
+  expect(systemAlertControl.texts()).toEqual([]);
 });
 
 describe('failures of the GPS step', () => {
@@ -172,7 +171,7 @@ describe('failures of the GPS step', () => {
   test.each(['blocked', 'denied'])('a %s location permission shows the settings dialog of every GPS road, not the GPS error', async answer => {
     geolocationControl.setPermission(answer as 'blocked' | 'denied');
     await switchGpsOn(device());
-    expect(alerts).toEqual([
+    expect(systemAlertControl.texts()).toEqual([
       {title: 'Alerta', message: 'Para utilizar el GPS necesitamos permiso, para ello abre la configuración de la app y permite el acceso a la ubicación'},
     ]);
     expect(crashReporterControl.reports()).toEqual([]);
@@ -183,7 +182,7 @@ describe('failures of the GPS step', () => {
     const mine = device();
     server.current.faults.add({kind: 'status', status: 500, body: {message: 'down'}}, {pathPrefix: `/devices-api/devices/${mine.id}`});
     await switchGpsOn(mine);
-    expect(alerts).toEqual([{title: 'Error', message: 'Ocurrió un error al habilitar el GPS'}]);
+    expect(systemAlertControl.texts()).toEqual([{title: 'Error', message: 'Ocurrió un error al habilitar el GPS'}]);
     expect(crashReporterControl.reports().map(r => r.name)).toEqual(['defaultGeolocationErrorHandler']);
   });
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Alert, Platform, type AlertButton} from 'react-native';
+import {Platform} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {appStateControl} from '../platform/appState/standIn';
+import {appStateControl} from '../platform/appState/control';
 import {permissionsControl} from '../platform/permissions/standIn';
 import {StorageTypes} from '../services/StorageTypes';
 import {getItem} from '../services/storage';
@@ -10,15 +11,11 @@ import {setShouldRequestPushPermission} from '../services/store/authSlice';
 import {resetStore, store} from '../services/store/store';
 import {PushIntroPermissions, cardIndexAt} from './PushIntroPermissions';
 
-let alerts: {title: string; message?: string; buttons: AlertButton[]}[];
+const alerts = () => systemAlertControl.shown();
 
 beforeEach(() => {
   resetStore();
   store.dispatch(setShouldRequestPushPermission(true));
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message, buttons: buttons ?? []});
-  });
   permissionsControl.setNotificationPermission('denied', {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -27,7 +24,7 @@ const flush = () => act(async () => {});
 const introShown = () => store.getState().auth.shouldRequestPushPermission;
 
 function press(alertIndex: number, text: string): void {
-  const button = alerts[alertIndex].buttons.find(b => b.text === text);
+  const button = alerts()[alertIndex].buttons.find(b => b.text === text);
   if (!button) {
     throw new Error(`no button ${text}`);
   }
@@ -72,7 +69,7 @@ test.each(['android', 'ios'] as const)('on %s allowing notifications asks once w
   await renderIntro();
   await allow();
   expect(permissionsControl.notificationRequests()).toEqual([['alert', 'badge', 'sound', 'criticalAlert']]);
-  expect(alerts).toHaveLength(0);
+  expect(alerts()).toHaveLength(0);
   expect(introShown()).toBe(false);
 });
 
@@ -92,12 +89,12 @@ test.each([
   await renderIntro();
   await allow();
   expect(await getItem(StorageTypes.AndroidNotifPermissionBlocked)).toBe(flag);
-  expect(alerts).toHaveLength(1);
-  expect(alerts[0].title).toBe('Alerta');
-  expect(alerts[0].message).toBe(
+  expect(alerts()).toHaveLength(1);
+  expect(alerts()[0].title).toBe('Alerta');
+  expect(alerts()[0].message).toBe(
     'No has aceptado los permisos solicitados para que recibas alertas y notificaciones\n\nPara habilitarlos dirígete a Configuración > Notificaciones.',
   );
-  expect(alerts[0].buttons.map(b => b.text)).toEqual(['Salir sin habilitar', 'Habilitar']);
+  expect(alerts()[0].buttons.map(b => b.text)).toEqual(['Salir sin habilitar', 'Habilitar']);
   expect(introShown()).toBe(true);
 });
 
@@ -111,14 +108,14 @@ test('"Habilitar" opens the settings and checks again on return: still blocked s
 
   permissionsControl.returnFromSettings();
   await flush();
-  expect(alerts).toHaveLength(2);
+  expect(alerts()).toHaveLength(2);
   expect(introShown()).toBe(true);
   expect(appStateControl.listenerCount()).toBe(0);
 
   press(1, 'Habilitar');
   permissionsControl.returnFromSettings({notifications: 'granted'});
   await flush();
-  expect(alerts).toHaveLength(2);
+  expect(alerts()).toHaveLength(2);
   expect(introShown()).toBe(false);
 });
 
@@ -134,8 +131,8 @@ test('"Salir sin habilitar" ends the introduction', async () => {
 test('omitting asks for confirmation: "Volver" stays on the request card, "Aceptar" ends it without a request', async () => {
   await renderIntro();
   fireEvent.press(screen.getByText('Omitir (No recomendado)'));
-  expect(alerts[0].message).toBe('Al omitir tener activas las notificaciones push no estarán activadas y no recibirás ningún tipo de alerta.');
-  expect(alerts[0].buttons.map(b => b.text)).toEqual(['Volver', 'Aceptar']);
+  expect(alerts()[0].message).toBe('Al omitir tener activas las notificaciones push no estarán activadas y no recibirás ningún tipo de alerta.');
+  expect(alerts()[0].buttons.map(b => b.text)).toEqual(['Volver', 'Aceptar']);
   press(0, 'Volver');
   expect(introShown()).toBe(true);
   expect(screen.getByText('Permitir notificaciones')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {appStateControl} from '../platform/appState/standIn';
+import {appStateControl} from '../platform/appState/control';
 import {permissionsControl} from '../platform/permissions/standIn';
 import {StorageTypes} from '../services/StorageTypes';
 import {addItem, getItem} from '../services/storage';

@@ -1,6 +1,6 @@
-import {NativeModules, Platform} from 'react-native';
-import {geolocationControl} from '../platform/geolocation/standIn';
-import {nativePermissionsControl} from '../platform/nativePermissions/standIn';
+import {Platform} from 'react-native';
+import {geolocationControl} from '../platform/geolocation/control';
+import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {permissionsControl} from '../platform/permissions/standIn';
 import type {NotificationSettings, PermissionResult} from '../platform/permissions';
 import {
@@ -189,12 +189,6 @@ describe('the do-not-disturb wrappers', () => {
     onOS('android');
     inviteUserToDND();
     expect(nativePermissionsControl.invitations()).toBe(1);
-  });
-
-  test('the modules answer under their native names', () => {
-    const modules = NativeModules as Record<string, unknown>;
-    expect(modules.RNDndPermission).toEqual(expect.objectContaining({hasDnDActivated: expect.any(Function)}));
-    expect(modules.RNNotificationsPermission).toEqual(expect.objectContaining({openNotificationsSettings: expect.any(Function)}));
   });
 });
 

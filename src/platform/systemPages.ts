@@ -1,7 +1,7 @@
-// The system's settings pages, as the permission service and the app's native permission
-// modules open them: each opening is recorded, and the app leaves the foreground until the
-// user comes back.
-import {appStateControl} from './appState/standIn';
+// The system's settings pages, as the stand-ins of the permission service and of the app's
+// native permission modules open them: each opening is recorded, and the app leaves the
+// foreground until the user comes back. Only stand-ins and their controls use this module.
+import {moveTo} from './appState/standIn';
 import {registerReset} from './resets';
 
 export type SystemPage =
@@ -18,7 +18,7 @@ let opened: SystemPage[] = [];
 
 export function openSystemPage(page: SystemPage): void {
   opened.push(page);
-  appStateControl.setAppState('background');
+  moveTo('background');
 }
 
 registerReset(() => {
@@ -30,6 +30,6 @@ export const systemPagesControl = {
   openedPages: (): SystemPage[] => [...opened],
   /** The user comes back to the app without changing anything. */
   returnToApp(): void {
-    appStateControl.setAppState('active');
+    moveTo('active');
   },
 };

@@ -1,4 +1,4 @@
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {updateDeviceConfig} from '../services/devices/devicesService';
 import type {DevicesReply} from '../services/devices/types';
@@ -76,11 +76,10 @@ test('two quick switches while a location change lands: both reach the service i
 });
 
 test('a failed update says so, leaves the switch enabled on its old value, and a later press is sent', async () => {
-  const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openWith({breakingNews: true});
   server.current.faults.add({kind: 'status', status: 500, body: {message: 'down'}}, {method: 'PATCH'});
   fireEvent(topicSwitch('breakingNews'), 'valueChange', false);
-  await waitFor(() => expect(dialog).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado'));
+  await waitFor(() => expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'}));
   await waitFor(() => expect(isDisabled('breakingNews')).toBe(false));
   expect(isOn('breakingNews')).toBe(true);
   expect(cachedSettings()).toMatchObject({breakingNews: true});

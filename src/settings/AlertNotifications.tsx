@@ -1,8 +1,9 @@
 // The "Otras notificaciones" block: four topic switches of this phone, each change sent
 // through the app-wide queue and the answered device written into the cached list.
 import React, {useCallback, useState} from 'react';
-import {Alert, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
+import {showAlert} from '../platform/systemAlert';
 import {useDevices, useMyDevice} from '../services/devices/useDevices';
 import {logger} from '../services/logger';
 import {useTranslate} from '../ui/i18n/TextCatalog';
@@ -47,7 +48,7 @@ export function AlertNotifications() {
         } catch (error) {
           // The switch follows the cache, which is untouched: it shows the old value again.
           logger.error('Error updating notification settings', error);
-          Alert.alert(t('app.error'), t('error.unexpected'));
+          showAlert(t('app.error'), t('error.unexpected'));
         } finally {
           setBusy(flags => ({...flags, [name]: false}));
         }

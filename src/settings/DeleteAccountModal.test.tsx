@@ -1,4 +1,4 @@
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {store} from '../services/store/store';
 import {addServerDevice, type TestAccount} from '../testing/mockAccounts';
@@ -61,13 +61,12 @@ test('"Eliminar cuenta" stays disabled until the customer and the device list ar
 });
 
 test('a failed customer removal sends nothing more, says so, stays signed in and can be tried again', async () => {
-  const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   addServerDevice(server.current, account, {handle: THIS_PHONE});
   await openModal();
   await waitFor(() => expect(isDisabled(deleteButton())).toBe(false));
   server.current.faults.add({kind: 'status', status: 500, body: {message: 'down'}}, {pathPrefix: '/client-api/customers'});
   fireEvent.press(deleteButton());
-  await waitFor(() => expect(dialog).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado'));
+  await waitFor(() => expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'}));
   await waitFor(() => expect(isDisabled(deleteButton())).toBe(false));
   expect(screen.getByText('Eliminar cuenta')).toBeTruthy();
   expect(paths()).toEqual([`POST /client-api/customers/${account.customerId}/mark-remove`]);

@@ -1,7 +1,8 @@
 // The confirmation over the Settings tab before the account is deleted. Only a deletion that
 // went through returns with {deletedUser: true}; a failure says so and lets the user try again.
 import React, {useState} from 'react';
-import {Alert, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {logger} from '../services/logger';
 import {useTranslate} from '../ui/i18n/TextCatalog';
 import {Button, Colors, Typo} from '../ui/kit';
@@ -28,7 +29,7 @@ export function DeleteAccountModal() {
     } catch (error) {
       logger.error('Error deleting account', error);
     }
-    Alert.alert(t('app.error'), t('error.unexpected'));
+    showAlert(t('app.error'), t('error.unexpected'));
     setBusy(false);
   };
 

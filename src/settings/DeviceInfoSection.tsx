@@ -1,6 +1,7 @@
 // The phone's technical data; a double tap sends the device report after the user agrees.
 import React, {useRef} from 'react';
-import {Alert, Pressable, StyleSheet} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {useCustomer} from '../services/customer';
 import {getModel, getPlaform, getPlaformVersion, getReadableAppVersion} from '../services/devices/deviceInfo';
 import {useMyDevice} from '../services/devices/useDevices';
@@ -38,7 +39,7 @@ export function DeviceInfoSection() {
 
   // The report carries the push token and the stored alerts: it leaves only once confirmed.
   const confirmReport = () =>
-    Alert.alert(REPORT_CONFIRM_TITLE, REPORT_CONFIRM_MESSAGE, [
+    showAlert(REPORT_CONFIRM_TITLE, REPORT_CONFIRM_MESSAGE, [
       {text: t('app.cancel'), style: 'cancel'},
       {text: t('app.send'), onPress: send},
     ]);

@@ -1,4 +1,5 @@
-import {Alert, Platform, type AlertButton} from 'react-native';
+import {Platform} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
@@ -111,12 +112,11 @@ describe('logout', () => {
 
 describe('the device report', () => {
   function doubleTapAndConfirm(confirm = true) {
-    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const section = screen.getByTestId('device-info-section');
     fireEvent.press(section);
     fireEvent.press(section);
-    expect(dialog).toHaveBeenCalledTimes(1);
-    const buttons = dialog.mock.calls[0][2] as AlertButton[];
+    expect(systemAlertControl.shown()).toHaveLength(1);
+    const buttons = systemAlertControl.shown()[0].buttons;
     act(() => buttons.find(b => b.text === (confirm ? 'Enviar' : 'Cancelar'))?.onPress?.());
   }
 

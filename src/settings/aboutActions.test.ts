@@ -1,7 +1,7 @@
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../platform/systemAlert/control';
 import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {ratingControl} from '../platform/rating/standIn';
-import {shareControl} from '../platform/share/standIn';
+import {shareControl} from '../platform/share/control';
 import {RATE_OPTIONS} from '../services/constants';
 import {inviteFriends, rateApp} from './aboutActions';
 
@@ -21,12 +21,11 @@ test.each([
   ['unavailable', 1],
   ['dismissed', 0],
 ] as const)('a share sheet that ends %s shows the error dialog %d times', async (outcome, times) => {
-  const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   shareControl.setOutcome(outcome);
   await inviteFriends();
-  expect(dialog).toHaveBeenCalledTimes(times);
+  expect(systemAlertControl.shown()).toHaveLength(times);
   if (times > 0) {
-    expect(dialog).toHaveBeenCalledWith('Error', 'No se pudo compartir');
+    expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'No se pudo compartir'});
   }
 });
 

@@ -1,5 +1,5 @@
 // The rating prompt and the invitation of the about section.
-import {Alert} from 'react-native';
+import {showAlert} from '../platform/systemAlert';
 import {rate} from '../platform/rating';
 import {open as openShareSheet} from '../platform/share';
 import {RATE_OPTIONS} from '../services/constants';
@@ -21,6 +21,6 @@ export async function inviteFriends(): Promise<void> {
     await openShareSheet({title: translate('share-app.title'), message: translate('share-app.message', {url: SiteLinks.download()})});
   } catch (error) {
     logger.warn('Sharing the app', error);
-    Alert.alert('Error', 'No se pudo compartir');
+    showAlert('Error', 'No se pudo compartir');
   }
 }

@@ -1,6 +1,5 @@
 // This phone signed in to a new account on the back-end stand-in, for screens that read
 // "my device", with the helpers their tests share.
-import {Alert} from 'react-native';
 import {act} from '@testing-library/react-native';
 import type {MockServer} from '../../mock-server/server';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
@@ -20,15 +19,6 @@ export function signInThisPhone(server: MockServer): TestAccount {
   pushControl.setToken(THIS_PHONE.token);
   deviceInfoControl.setDeviceInfo({uniqueId: THIS_PHONE.uniqueId});
   return account;
-}
-
-/** Records every system dialog shown, without showing it. */
-export function recordAlerts(): {title: string; message?: string}[] {
-  const alerts: {title: string; message?: string}[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({title, message});
-  });
-  return alerts;
 }
 
 /** Lets real network answers arrive, a little at a time inside act, until the condition holds. */

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {socialSdkControl} from '../../platform/socialSdk/standIn';
-import {systemAlertControl} from '../../platform/systemAlert/standIn';
+import {systemAlertControl} from '../../platform/systemAlert/control';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {analyticsControl} from '../../platform/analytics/standIn';
 import {renderAccountScreens} from '../accountScreens.fixture';

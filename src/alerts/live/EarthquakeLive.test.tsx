@@ -2,7 +2,7 @@ import React from 'react';
 import {Platform, Text} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {pushControl} from '../../platform/push/standIn';
 import '../push/pushNotifications';
 import {StorageTypes} from '../../services/StorageTypes';

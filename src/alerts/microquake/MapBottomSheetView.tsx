@@ -1,8 +1,9 @@
 // A map that fills the space above a bottom sheet, sized by where the sheet's top edge stands.
 import React, {useCallback, useState, type ReactNode} from 'react';
 import {StyleSheet, View, useWindowDimensions, type LayoutChangeEvent} from 'react-native';
-import BottomSheet, {BottomSheetView} from '@gorhom/bottom-sheet';
-import {runOnJS, useAnimatedReaction, useSharedValue} from 'react-native-reanimated';
+import BottomSheet, {BottomSheetView, useBottomSheet} from '@gorhom/bottom-sheet';
+import {useAnimatedReaction} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import type {LatLng, Region} from '../../platform/maps';
 import {QuiravelMap} from '../../ui/kit';
 
@@ -33,6 +34,24 @@ export function mapHeightFor(containerHeight: number, sheetPosition: number, col
   return containerHeight - (collapsed - SHEET_OVERLAP);
 }
 
+/**
+ * Lives inside the sheet and hands on each position of the sheet's top edge. It follows the
+ * sheet's own position, which also moves when the sheet opens without its animation, a move
+ * that no callback of the sheet reports.
+ */
+function SheetTopReporter({onTop}: {onTop: (position: number) => void}) {
+  const {animatedPosition} = useBottomSheet();
+  useAnimatedReaction(
+    () => animatedPosition.value,
+    (position, previous) => {
+      if (position !== previous) {
+        scheduleOnRN(onTop, position);
+      }
+    },
+  );
+  return null;
+}
+
 export function MapBottomSheetView<T extends LatLng>({
   mapConfig,
   children,
@@ -42,37 +61,27 @@ export function MapBottomSheetView<T extends LatLng>({
 }: MapBottomSheetViewProps<T>) {
   const window = useWindowDimensions();
   const [containerHeight, setContainerHeight] = useState<number | undefined>(undefined);
-  const [mapHeight, setMapHeight] = useState(0);
-  const animatedPosition = useSharedValue(0);
+  // The last position of the sheet's top edge that lay inside the window; none at first.
+  const [sheetTop, setSheetTop] = useState<number | undefined>(undefined);
   const height = containerHeight ?? window.height;
+  const mapHeight = sheetTop === undefined ? 0 : mapHeightFor(height, sheetTop, bottomSheetCollapsedContentHeight);
 
   const place = useCallback(
     (position: number) => {
       if (position > 0 && position < window.height) {
-        setMapHeight(mapHeightFor(height, position, bottomSheetCollapsedContentHeight));
+        setSheetTop(position);
       }
     },
-    [height, window.height, bottomSheetCollapsedContentHeight],
-  );
-  useAnimatedReaction(
-    () => animatedPosition.value,
-    (position, previous) => {
-      if (position !== previous) {
-        runOnJS(place)(position);
-      }
-    },
+    [window.height],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    setContainerHeight(event.nativeEvent.layout.height);
-    place(animatedPosition.value);
-  };
+  const onLayout = (event: LayoutChangeEvent) => setContainerHeight(event.nativeEvent.layout.height);
 
   const {initialRegion, markers, renderMarker, onRegionChange} = mapConfig;
   return (
     <View style={styles.fill} onLayout={onLayout} testID="map-bottom-sheet">
       {mapHeight !== 0 ? (
-        <View pointerEvents="none" style={{height: mapHeight}}>
+        <View pointerEvents="none" style={{height: mapHeight}} testID="map-bottom-sheet-map">
           <QuiravelMap
             data={markers}
             renderMarker={renderMarker}
@@ -92,12 +101,12 @@ export function MapBottomSheetView<T extends LatLng>({
         index={0}
         snapPoints={bottomSheetCollapsedContentHeight !== undefined ? [bottomSheetCollapsedContentHeight] : undefined}
         enableDynamicSizing
-        animatedPosition={animatedPosition}
         onChange={(_index: number, position: number) => place(position)}
         animateOnMount={bottomSheetAnimateOnMount}
         handleComponent={bottomSheetHideHandle ? null : undefined}
         enableContentPanningGesture={!bottomSheetHideHandle}
         enableHandlePanningGesture={!bottomSheetHideHandle}>
+        <SheetTopReporter onTop={place} />
         <BottomSheetView style={styles.content}>{children}</BottomSheetView>
       </BottomSheet>
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {storedMicroquake} from '../stores/alertStores.fixture';
 import {MicroquakeContextProvider, useMicroquakesContext} from './MicroquakeContext';
 

@@ -4,7 +4,7 @@ import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {localNotificationsControl} from '../../platform/localNotifications/standIn';
-import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {pushControl} from '../../platform/push/standIn';
 import {logger} from '../../services/logger';
 import {StorageTypes} from '../../services/StorageTypes';

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {alertPayload} from '../stores/alertStores.fixture';
 import type {IncomingNotification} from '../push/IncomingNotification';
 import type {StoredNotification} from '../push/pushLog';

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {config} from '../../services/config';
 import {alertPayload, storedMicroquake} from '../stores/alertStores.fixture';
 import {NOTIFICATION_TYPE, type IncomingNotification} from './IncomingNotification';

@@ -1,7 +1,7 @@
 // Thousands of generated messages, well and badly formed, through the one push handler.
 import {Platform} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {alertPayload, storedMicroquake} from '../stores/alertStores.fixture';
 import {attachNotificationListeners, deattachNotificationListener, handleIncomingNotification} from './notificationListeners';
 import {onNotification} from './onNotification';

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {crashReporterControl} from '../../platform/crashReporter/standIn';
-import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/standIn';
+import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {storedMicroquake} from './alertStores.fixture';
 import {forgetReportedRecords} from './brokenRecordReports';
 import {getActiveMicroquake, getAllMicroquakes} from './microquakeStorage';

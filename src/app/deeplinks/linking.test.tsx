@@ -1,7 +1,7 @@
 import React from 'react';
-import {Linking} from 'react-native';
 import {act} from '@testing-library/react-native';
 import {dynamicLinksControl} from '../../platform/dynamicLinks/standIn';
+import {linkingControl} from '../../platform/linking/control';
 import {buildSettings} from '../../services/buildSettings';
 import {config} from '../../services/config';
 import {resetStore} from '../../services/store/store';
@@ -10,12 +10,8 @@ import {MainFlow} from '../MainFlow';
 import {isLinkTablePath, rewriteAppLink} from './linkPaths';
 import {getInitialURL, linking} from './linking';
 
-const linkingMock = Linking as jest.Mocked<typeof Linking>;
-
 beforeEach(() => {
   resetStore();
-  linkingMock.getInitialURL.mockResolvedValue(null);
-  linkingMock.addEventListener.mockClear();
 });
 
 const flush = async () => {
@@ -25,15 +21,6 @@ const flush = async () => {
     });
   }
 };
-
-/** The system's URL listener that the container subscribed. */
-function systemUrlListener(): (event: {url: string}) => void {
-  const call = linkingMock.addEventListener.mock.calls.find(([type]) => type === 'url');
-  if (!call) {
-    throw new Error('no URL listener');
-  }
-  return call[1] as (event: {url: string}) => void;
-}
 
 describe('path steps', () => {
   test.each([
@@ -78,7 +65,7 @@ describe('links while the app runs', () => {
     const {navigation} = renderInFrame(<MainFlow />, {linking});
     await flush();
     act(() => navigation.navigate('Tabs', {screen: 'products'}));
-    act(() => systemUrlListener()({url}));
+    act(() => linkingControl.receiveURL(url));
     await flush();
     expect(focusedPath(navigation)).toEqual(path);
   });
@@ -108,7 +95,7 @@ describe('links while the app runs', () => {
   ])('%s opens nothing', async url => {
     const {navigation} = renderInFrame(<MainFlow />, {linking});
     await flush();
-    act(() => systemUrlListener()({url}));
+    act(() => linkingControl.receiveURL(url));
     act(() => dynamicLinksControl.receive(url));
     await flush();
     expect(stackRoutes(navigation)).toEqual(['Tabs']);
@@ -119,7 +106,7 @@ describe('links while the app runs', () => {
 describe('the link that opened the app', () => {
   test('a dynamic link wins over the system launch URL', async () => {
     dynamicLinksControl.setInitialLink('quiravel://alerts');
-    linkingMock.getInitialURL.mockResolvedValue('quiravel://settings');
+    linkingControl.setInitialURL('quiravel://settings');
     expect(await getInitialURL()).toBe('quiravel://alerts');
     const {navigation} = renderInFrame(<MainFlow />, {linking});
     await flush();
@@ -132,7 +119,7 @@ describe('the link that opened the app', () => {
   ])('with %s the launch URL counts', async (_name, link, failure) => {
     dynamicLinksControl.setInitialLink(link);
     dynamicLinksControl.failInitialLink(failure ?? null);
-    linkingMock.getInitialURL.mockResolvedValue('quiravel://settings');
+    linkingControl.setInitialURL('quiravel://settings');
     expect(await getInitialURL()).toBe('quiravel://settings');
   });
 
@@ -146,9 +133,9 @@ test('leaving the app removes both subscriptions', async () => {
   await flush();
   expect(navigation.isReady()).toBe(true);
   expect(dynamicLinksControl.listenerCount()).toBe(1);
-  const remove = linkingMock.addEventListener.mock.results.at(-1)?.value.remove as jest.Mock;
+  expect(linkingControl.listenerCount()).toBe(1);
   const {screen} = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   screen.unmount();
   expect(dynamicLinksControl.listenerCount()).toBe(0);
-  expect(remove).toHaveBeenCalled();
+  expect(linkingControl.listenerCount()).toBe(0);
 });

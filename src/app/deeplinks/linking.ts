@@ -1,8 +1,8 @@
 // How links from outside open a screen: the prefixes, the path table, the launch link and
 // the links that arrive while the app runs.
-import {Linking} from 'react-native';
 import {getStateFromPath, type LinkingOptions} from '@react-navigation/native';
 import {getInitialLink, onLink} from '../../platform/dynamicLinks';
+import {addURLListener, getInitialURL as getLaunchURL} from '../../platform/linking';
 import {asPathSegment} from '../../alerts/push/mapNotificationDeepLink';
 import {buildSettings} from '../../services/buildSettings';
 import {config} from '../../services/config';
@@ -46,17 +46,17 @@ export async function getInitialURL(): Promise<string | undefined> {
   if (dynamic?.url) {
     return dynamic.url;
   }
-  const launched = await Linking.getInitialURL().catch(() => null);
+  const launched = await getLaunchURL().catch(() => null);
   return launched ?? undefined;
 }
 
 /** Hands every dynamic link and system URL event to the listener; the result removes both. */
 export function subscribe(listener: (url: string) => void): () => void {
   const stopDynamic = onLink(link => listener(link.url));
-  const urlEvents = Linking.addEventListener('url', ({url}: {url: string}) => listener(url));
+  const stopUrls = addURLListener(listener);
   return () => {
     stopDynamic();
-    urlEvents.remove();
+    stopUrls();
   };
 }
 

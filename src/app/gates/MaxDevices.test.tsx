@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../../platform/systemAlert/control';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
@@ -25,7 +25,7 @@ const seeded = (id: string): TestAccount => ({customerId: id, accessToken: issue
 const ana = () => seeded(SEED_ACCOUNTS.withAddresses.id);
 const beto = () => seeded(SEED_ACCOUNTS.withoutAddresses.id);
 
-let dialogs: [string, string | undefined][];
+const dialogs = () => systemAlertControl.texts().map(({title, message}) => [title, message]);
 
 /** The screen over an account whose other active phones number `otherPhones` (seeded ones included). */
 function showScreen(account: TestAccount, otherPhones: number) {
@@ -56,10 +56,6 @@ const flow = () => {
 const thisPhoneOnServer = () => server.current.state.devices.devices.filter(d => d.device.handle === THIS_PHONE.token);
 
 beforeEach(() => {
-  dialogs = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    dialogs.push([title, message]);
-  });
   queryClient.clear();
   queryClient.setQueryDefaults([QueryKeys.devices], {retry: false});
   resetStore();
@@ -85,8 +81,8 @@ test.each([
   showScreen(ana(), phones);
   await listed(phones);
   pressContinue();
-  await waitFor(() => expect(dialogs).toHaveLength(1));
-  expect(dialogs[0]).toEqual(['Error', `Necesitas eliminar ${toDelete} dispositivos para continuar.`]);
+  await waitFor(() => expect(dialogs()).toHaveLength(1));
+  expect(dialogs()[0]).toEqual(['Error', `Necesitas eliminar ${toDelete} dispositivos para continuar.`]);
   expect(flow()).toEqual({deviceLimit: true, mainFlow: false, needsOnboarding: false});
   expect(screen.queryByTestId('app-loader')).toBeNull();
 });
@@ -112,7 +108,7 @@ test.each([
   expect(flow()).toEqual({deviceLimit: false, ...expected});
   expect(screen.queryByTestId('app-loader')).toBeNull();
   expect(thisPhoneOnServer()).toHaveLength(1);
-  expect(dialogs).toEqual([]);
+  expect(dialogs()).toEqual([]);
 });
 
 test("this phone's inactive record is not handed to the registration, so a new record is made", async () => {
@@ -131,8 +127,8 @@ test('any other failure shows the unexpected error, is reported, and the screen 
   await listed(2);
   server.current.faults.add({kind: 'status', status: 500, body: {message: 'boom'}}, {pathPrefix: '/devices-api/devices', method: 'POST'});
   pressContinue();
-  await waitFor(() => expect(dialogs).toHaveLength(1));
-  expect(dialogs[0]).toEqual(['Error', 'Ocurrió un error inesperado']);
+  await waitFor(() => expect(dialogs()).toHaveLength(1));
+  expect(dialogs()[0]).toEqual(['Error', 'Ocurrió un error inesperado']);
   expect(crashReporterControl.reports().map(r => r.name)).toContain('MaxDevices');
   expect(flow().deviceLimit).toBe(true);
   expect(screen.queryByTestId('app-loader')).toBeNull();
@@ -143,7 +139,7 @@ test('an address book that cannot be read leaves the screen as it was', async ()
   await listed(2);
   server.current.faults.add({kind: 'status', status: 404, body: {message: 'x'}}, {pathPrefix: '/devices-api/address-book'});
   pressContinue();
-  await waitFor(() => expect(dialogs).toHaveLength(1));
-  expect(dialogs[0]).toEqual(['Error', 'Ocurrió un error inesperado']);
+  await waitFor(() => expect(dialogs()).toHaveLength(1));
+  expect(dialogs()[0]).toEqual(['Error', 'Ocurrió un error inesperado']);
   expect(flow()).toEqual({deviceLimit: true, mainFlow: false, needsOnboarding: false});
 });

@@ -1,6 +1,7 @@
 // The account already has its active devices: the user deletes some and continues.
 import React from 'react';
-import {Alert, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {showAlert} from '../../platform/systemAlert';
 import {getAddressBook} from '../../services/addressBook/addressBook';
 import {upsertDevice} from '../../services/devices/registration';
 import {useDevices} from '../../services/devices/useDevices';
@@ -36,10 +37,10 @@ export function MaxDevices() {
     } catch (error) {
       hideLoader();
       if (isTooManyDevicesError(error)) {
-        Alert.alert(t('app.error'), t('max-devices.too-many-devices-error', {numDevicesToDelete: devicesToDelete(listed.length)}));
+        showAlert(t('app.error'), t('max-devices.too-many-devices-error', {numDevicesToDelete: devicesToDelete(listed.length)}));
       } else {
         logger.error('MaxDevices', error);
-        Alert.alert(t('app.error'), t('error.unexpected'));
+        showAlert(t('app.error'), t('error.unexpected'));
       }
     }
   };

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {selectMainFlowInitialRoute} from '../../services/store/authSlice';
 import {useAppSelector} from '../../services/store/store';
 import {Colors} from '../../ui/kit';
@@ -27,6 +28,7 @@ export function QuiraTabs() {
   // Read when the bar is first drawn; a later change does not move an open bar.
   const [initialRouteName] = useState(() => startTabOf(stored));
   usePendingDeepLink();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
@@ -35,6 +37,7 @@ export function QuiraTabs() {
         tabBarActiveTintColor: Colors.orange200,
         tabBarInactiveTintColor: Colors.shade500,
         tabBarLabelStyle: styles.label,
+        tabBarStyle: {height: TAB_BAR_HEIGHT + insets.bottom},
       }}>
       {MAIN_TABS.map(({route, title, icon}) => (
         <Tab.Screen
@@ -51,6 +54,13 @@ export function QuiraTabs() {
     </Tab.Navigator>
   );
 }
+
+/**
+ * The bar's own height leaves no room for the labels' bottom margin: the label box shrinks to a
+ * few units and shows only the top of its text. This height holds the icon, the whole label
+ * and its margin; the bottom safe area comes on top.
+ */
+export const TAB_BAR_HEIGHT = 58;
 
 // Labels stay dark whether their tab is active or not.
 const styles = StyleSheet.create({label: {color: Colors.shade800, marginBottom: 5}});

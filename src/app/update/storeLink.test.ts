@@ -1,6 +1,7 @@
-import {Alert, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {systemAlertControl} from '../../platform/systemAlert/control';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {linkingControl} from '../../platform/linking/standIn';
+import {linkingControl} from '../../platform/linking/control';
 import {StorageTypes} from '../../services/StorageTypes';
 import {until} from '../../testing/realTime';
 import {linkToStore, updateButtonHandler} from './storeLink';
@@ -18,10 +19,9 @@ test('the store page is the platform store of this app', async () => {
 });
 
 test('a store page that cannot be opened shows the unexpected-error dialog', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   linkingControl.refuseUrls();
   await linkToStore();
-  expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
+  expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'});
 });
 
 describe('the developer flags', () => {

@@ -1,5 +1,5 @@
 // Sends the user to the app's page in the store.
-import {Alert} from 'react-native';
+import {showAlert} from '../../platform/systemAlert';
 import {openURL} from '../../platform/linking';
 import {getStoreLink} from '../../services/constants';
 import {logger} from '../../services/logger';
@@ -13,7 +13,7 @@ export async function linkToStore(): Promise<void> {
     await openURL(getStoreLink());
   } catch (error) {
     logger.warn('linkToStore', error);
-    Alert.alert(translate('app.error'), translate('error.unexpected'));
+    showAlert(translate('app.error'), translate('error.unexpected'));
   }
 }
 

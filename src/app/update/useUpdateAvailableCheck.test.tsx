@@ -1,10 +1,11 @@
 import React from 'react';
-import {Alert, Platform, Text, type AlertButton} from 'react-native';
+import {Platform, Text} from 'react-native';
+import {systemAlertControl} from '../../platform/systemAlert/control';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import {appStateControl} from '../../platform/appState/standIn';
-import {linkingControl} from '../../platform/linking/standIn';
+import {appStateControl} from '../../platform/appState/control';
+import {linkingControl} from '../../platform/linking/control';
 import {StorageTypes} from '../../services/StorageTypes';
 import {until} from '../../testing/realTime';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
@@ -24,7 +25,7 @@ function Probe() {
   return <Text>{isLoading ? 'checking' : updateRequired ? 'required' : 'go-on'}</Text>;
 }
 
-let dialogs: {title: string; message?: string; buttons: AlertButton[]; options?: {cancelable?: boolean}}[];
+const dialogs = () => systemAlertControl.shown();
 
 let client: QueryClient | undefined;
 
@@ -41,7 +42,7 @@ function showFlow() {
 // A boolean keeps each failing check from printing the whole element tree, which takes a
 // second or more every time.
 const ended = () => waitFor(() => expect(screen.queryByText('checking') === null).toBe(true), {timeout: 5000});
-const press = (label: string) => act(() => dialogs.at(-1)!.buttons.find(b => b.text === label)!.onPress!());
+const press = (label: string) => act(() => dialogs().at(-1)!.buttons.find(b => b.text === label)!.onPress!());
 
 const originalOS = Platform.OS;
 afterEach(() => {
@@ -50,10 +51,6 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  dialogs = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    dialogs.push({title, message, buttons: buttons ?? [], options});
-  });
 });
 
 test('a build below the minimum gets the required dialog, which only opens the store', async () => {
@@ -62,7 +59,7 @@ test('a build below the minimum gets the required dialog, which only opens the s
   expect(screen.getByText('checking')).toBeTruthy();
   await ended();
   expect(screen.getByText('required')).toBeTruthy();
-  expect(dialogs).toEqual([
+  expect(dialogs()).toEqual([
     {
       title: 'Versión obsoleta',
       message: 'Tu versión de Quiravel necesita ser actualizada para funcionar correctamente.',
@@ -81,12 +78,12 @@ test('back from the store without updating, the required dialog shows again', as
   // While the dialog is still up, a return to the app adds no second one.
   act(() => appStateControl.setAppState('background'));
   act(() => appStateControl.setAppState('active'));
-  expect(dialogs).toHaveLength(1);
+  expect(dialogs()).toHaveLength(1);
   press('Actualizar');
   act(() => appStateControl.setAppState('background'));
   act(() => appStateControl.setAppState('active'));
-  expect(dialogs).toHaveLength(2);
-  expect(dialogs[1].title).toBe('Versión obsoleta');
+  expect(dialogs()).toHaveLength(2);
+  expect(dialogs()[1].title).toBe('Versión obsoleta');
   expect(screen.getByText('required')).toBeTruthy();
 });
 
@@ -101,7 +98,7 @@ test('when the regular flow is shown anew, the cached policy brings the dialog a
     </QueryClientProvider>,
   );
   await ended();
-  expect(dialogs.map(d => d.title)).toEqual(['Versión obsoleta', 'Versión obsoleta']);
+  expect(dialogs().map(d => d.title)).toEqual(['Versión obsoleta', 'Versión obsoleta']);
   expect(server.current.requests.filter(r => r.path === '/client-api/config')).toHaveLength(1);
 });
 
@@ -111,7 +108,7 @@ test('a build below the recommended version gets the optional dialog and goes on
   showFlow();
   await ended();
   expect(screen.getByText('go-on')).toBeTruthy();
-  expect(dialogs).toEqual([
+  expect(dialogs()).toEqual([
     expect.objectContaining({
       title: 'Actualización disponible',
       message: 'Existe una nueva versión de Quiravel disponible, ¿Deseas descargarla?',
@@ -119,7 +116,7 @@ test('a build below the recommended version gets the optional dialog and goes on
     }),
   ]);
   // "Ahora no" only closes the dialog: the simulation stays for the next start.
-  expect(dialogs[0].buttons[1].onPress).toBeUndefined();
+  expect(dialogs()[0].buttons[1].onPress).toBeUndefined();
   expect(await AsyncStorage.getItem(StorageTypes.TestUpdateAvailable)).toBe('true');
   expect(linkingControl.openedUrls()).toEqual([]);
 });
@@ -130,7 +127,7 @@ test('the required-update flag forces the required dialog on a current build; it
   await AsyncStorage.setItem(StorageTypes.TestUpdateAvailable, 'true');
   showFlow();
   await ended();
-  expect(dialogs.map(d => d.title)).toEqual(['Versión obsoleta']);
+  expect(dialogs().map(d => d.title)).toEqual(['Versión obsoleta']);
   press('Actualizar');
   await until(() => linkingControl.openedUrls().length === 1, 'the store page');
   await act(async () => {});
@@ -143,7 +140,7 @@ test('a current build gets no dialog', async () => {
   showFlow();
   await ended();
   expect(screen.getByText('go-on')).toBeTruthy();
-  expect(dialogs).toEqual([]);
+  expect(dialogs()).toEqual([]);
 });
 
 test('a policy with iOS values only gives no dialog on Android', async () => {
@@ -152,7 +149,7 @@ test('a policy with iOS values only gives no dialog on Android', async () => {
   showFlow();
   await ended();
   expect(screen.getByText('go-on')).toBeTruthy();
-  expect(dialogs).toEqual([]);
+  expect(dialogs()).toEqual([]);
 });
 
 test.each([
@@ -164,5 +161,5 @@ test.each([
   showFlow();
   await ended();
   expect(screen.getByText('go-on')).toBeTruthy();
-  expect(dialogs).toEqual([]);
+  expect(dialogs()).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {shareControl} from '../../platform/share/standIn';
+import {shareControl} from '../../platform/share/control';
 import {config} from '../../services/config';
 import {makeStandardSensorQuakeBuilder} from '../sensorNetwork/standardSensorQuakeAdapter';
 import {networkQuake} from '../sensorNetwork/networkQuake.fixture';

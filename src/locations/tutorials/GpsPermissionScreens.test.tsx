@@ -3,14 +3,15 @@ import {Platform} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {backgroundGeolocationControl} from '../../platform/backgroundGeolocation/standIn';
-import {geolocationControl} from '../../platform/geolocation/standIn';
+import {backgroundGeolocationControl} from '../../platform/backgroundGeolocation/control';
+import {geolocationControl} from '../../platform/geolocation/control';
 import {queryClient} from '../../services/queryClient';
 import {StorageTypes} from '../../services/StorageTypes';
 import {getItem} from '../../services/storage';
 import {store} from '../../services/store/store';
 import {addServerDevice, type TestAccount} from '../../testing/mockAccounts';
-import {THIS_PHONE, devicePatches, recordAlerts, settle, signInThisPhone} from '../../testing/thisPhone';
+import {systemAlertControl} from '../../platform/systemAlert/control';
+import {THIS_PHONE, devicePatches, settle, signInThisPhone} from '../../testing/thisPhone';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {GpsLocalConfigTutorial, GpsPermissionMigration, GpsRemoteConfigTutorial} from './GpsPermissionScreens';
 
@@ -28,7 +29,6 @@ const PHONE = THIS_PHONE;
 const flush = () => act(async () => {});
 const patches = () => devicePatches(server.current);
 
-let alerts: {title: string; message?: string}[];
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'ios');
@@ -37,7 +37,6 @@ beforeEach(() => {
   mockNavigation.goBack.mockClear();
   account = signInThisPhone(server.current);
   geolocationControl.setBackgroundPermission('granted');
-  alerts = recordAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,7 +79,7 @@ test('the remote tutorial turns GPS alerting on at the position, centres the geo
   expect(patches().map(r => r.path)).toEqual([`/devices-api/devices/${mine.id}`]);
   expect(patches()[0].body).toMatchObject({settings: {liveLocation: true}, location: {coordinates: [-99.133209, 19.432608]}});
   expect(backgroundGeolocationControl.geofences().map(g => g.identifier)).toEqual(['QuiravelArea']);
-  expect(alerts).toEqual([]);
+  expect(systemAlertControl.texts()).toEqual([]);
 });
 
 test('the remote tutorial with a blocked location shows the settings dialog and still closes', async () => {
@@ -91,7 +90,7 @@ test('the remote tutorial with a blocked location shows the settings dialog and 
   await finishTutorial();
   await settle(() => mockNavigation.goBack.mock.calls.length > 0);
   expect(patches()).toHaveLength(0);
-  expect(alerts.map(a => a.title)).toEqual(['Alerta']);
+  expect(systemAlertControl.texts().map(a => a.title)).toEqual(['Alerta']);
 });
 
 describe('the migration prompt', () => {

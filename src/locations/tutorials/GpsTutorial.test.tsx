@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {geolocationControl} from '../../platform/geolocation/standIn';
+import {geolocationControl} from '../../platform/geolocation/control';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {StorageTypes} from '../../services/StorageTypes';
 import {getItem} from '../../services/storage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {geocoderStandIn} from '../../platform/geocoder/standIn';
-import {mapsControl} from '../../platform/maps/standIn';
+import {service as geocoderStandIn} from '../../platform/geocoder/standIn';
+import {mapsControl} from '../../platform/maps/control';
 import {formatAddressString} from '../formatAddressString';
 import {FindLocation} from './FindLocation';
 import {flush, geocoderResult} from '../../locations/lookups.fixture';

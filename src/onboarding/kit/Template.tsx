@@ -50,7 +50,8 @@ export function Template({title, titleStyle, content, description, details}: Tem
 
 const styles = StyleSheet.create({
   scroll: {flexGrow: 1, paddingBottom: 15},
-  title: {minHeight: WINDOW.height * 0.16, marginHorizontal: '8%', justifyContent: 'center'},
+  // The room above keeps a title taller than the block off the top edge.
+  title: {minHeight: WINDOW.height * 0.16, marginHorizontal: '8%', paddingTop: 15, justifyContent: 'center'},
   content: {flex: 1, marginHorizontal: 20},
   description: {
     width: WINDOW.width,

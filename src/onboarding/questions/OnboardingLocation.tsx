@@ -1,8 +1,9 @@
 // The postal code of the alert place, used when GPS is not; the map picker is the other way in.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Alert, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type NavigationProp, type RouteProp} from '@react-navigation/native';
 // The locations subsystem's geocoder and coverage services.
+import {showAlert} from '../../platform/systemAlert';
 import {CoverageService} from '../../locations/coverage';
 import {GeocoderService, type GeocodedAddress} from '../../locations/geocoder';
 import {logger} from '../../services/logger';
@@ -133,7 +134,7 @@ export function OnboardingLocationPresenter() {
         if (valid) {
           goNext();
         } else {
-          Alert.alert(translate('app.important'), translate('onboarding.location.location-required'));
+          showAlert(translate('app.important'), translate('onboarding.location.location-required'));
         }
       },
     });

@@ -1,9 +1,9 @@
 // The warning shown when critical alerts are wanted but do-not-disturb access is missing.
-import {Alert} from 'react-native';
+import {showAlert} from '../../platform/systemAlert';
 import {translate} from '../../ui/i18n/TextCatalog';
 
 export function displayDndWarning(onContinue: () => void, onConfigure: () => void): void {
-  Alert.alert(
+  showAlert(
     translate('app.warning'),
     translate('onboarding.critical-alerts.warning'),
     [

@@ -1,5 +1,5 @@
 // Next on the GPS step: with yes, the phone's position and its address before moving on.
-import {Alert} from 'react-native';
+import {showAlert} from '../../platform/systemAlert';
 import type {GeocodedAddress} from '../../locations/geocoder';
 import type {LatLng} from '../../services/constants';
 import {logger} from '../../services/logger';
@@ -40,6 +40,6 @@ export async function enableGpsNext(services: EnableGpsServices, step: EnableGps
       return;
     }
     logger.error('defaultGeolocationErrorHandler', error);
-    Alert.alert(translate('app.error'), translate('alert-location-gps.unexpected-error'));
+    showAlert(translate('app.error'), translate('alert-location-gps.unexpected-error'));
   }
 }

@@ -1,19 +1,20 @@
 // App state: "active", "background" or "inactive", with change events, and whether the
 // platform launched the app without UI (a background launch).
-import {appStateStandIn} from './standIn';
+import {service} from './standIn';
+import type {AppStateStatus} from './contract';
 
-export type AppStateStatus = 'active' | 'background' | 'inactive';
+export type {AppStateStatus} from './contract';
 
 export function getCurrentAppState(): AppStateStatus {
-  return appStateStandIn.current();
+  return service.current();
 }
 
 /** Calls the listener on each change; gives back its unsubscribe. */
 export function addAppStateListener(listener: (state: AppStateStatus) => void): () => void {
-  return appStateStandIn.subscribe(listener);
+  return service.subscribe(listener);
 }
 
 /** The launch property the platform sets when it starts the app in the background. */
 export function launchedHeadless(): boolean {
-  return appStateStandIn.headless();
+  return service.headless();
 }

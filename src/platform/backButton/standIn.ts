@@ -1,11 +1,11 @@
+// Back-button stand-in: the listeners, newest last; the controls press the button.
 import {registerReset} from '../resets';
-import type {BackPressHandler} from './index';
+import type {BackButtonService, BackPressHandler} from './contract';
 
-// Newest last; a press walks the list from the end.
 let handlers: BackPressHandler[] = [];
 
-export const backButtonStandIn = {
-  subscribe(handler: BackPressHandler): () => void {
+export const service: BackButtonService = {
+  subscribe(handler) {
     handlers = [...handlers, handler];
     return () => {
       handlers = handlers.filter(h => h !== handler);
@@ -13,19 +13,9 @@ export const backButtonStandIn = {
   },
 };
 
+/** The listeners in the order they hear a press: newest first. */
+export const listenersNewestFirst = (): BackPressHandler[] => [...handlers].reverse();
+
 registerReset(() => {
   handlers = [];
 });
-
-export const backButtonControl = {
-  /** Presses the back button; true when a listener took the press, false when it went on to the navigation. */
-  pressBack(): boolean {
-    for (const handler of [...handlers].reverse()) {
-      if (handler()) {
-        return true;
-      }
-    }
-    return false;
-  },
-  listenerCount: () => handlers.length,
-};

@@ -1,88 +1,66 @@
+// Geofences and the tracker outlive the app, so the browser preview keeps them across
+// reloads; events are delivered by the tests and the preview through control.ts.
 import {persisted} from '../persisted';
-import {registerReset} from '../resets';
-import type {Geofence, GeofenceEvent, TrackerConfig, TrackerState} from './index';
+import type {BackgroundGeolocationService, Geofence, GeofenceEvent, TrackerState} from './contract';
 
-// Geofences and the tracker outlive the app, so the browser preview keeps them across reloads.
-const stored = persisted<{geofences: Geofence[]; tracker: TrackerState}>('background-geolocation', () => ({
+export const stored = persisted<{geofences: Geofence[]; tracker: TrackerState}>('background-geolocation', () => ({
   geofences: [],
   tracker: {enabled: false, trackingMode: 'none'},
 }));
-let addFailure: Error | undefined;
-let readyFailure: Error | undefined;
-const listeners = new Set<(event: GeofenceEvent) => void>();
-const changeListeners = new Set<(geofences: Geofence[]) => void>();
+
+export const state = {
+  addFailure: undefined as Error | undefined,
+  readyFailure: undefined as Error | undefined,
+  listeners: new Set<(event: GeofenceEvent) => void>(),
+  changeListeners: new Set<(geofences: Geofence[]) => void>(),
+};
 
 function write(next: Partial<{geofences: Geofence[]; tracker: TrackerState}>): void {
   const current = stored.read();
   stored.write({...current, ...next});
   if (next.geofences) {
     const copy = next.geofences.map(g => ({...g}));
-    [...changeListeners].forEach(listener => listener(copy));
+    [...state.changeListeners].forEach(listener => listener(copy));
   }
 }
 
-export const backgroundGeolocationStandIn = {
-  subscribe(listener: (event: GeofenceEvent) => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+export const service: BackgroundGeolocationService = {
+  subscribe(listener) {
+    state.listeners.add(listener);
+    return () => state.listeners.delete(listener);
   },
-  subscribeChanges(listener: (geofences: Geofence[]) => void): () => void {
-    changeListeners.add(listener);
-    return () => changeListeners.delete(listener);
+  subscribeChanges(listener) {
+    state.changeListeners.add(listener);
+    return () => state.changeListeners.delete(listener);
   },
-  async addGeofence(geofence: Geofence): Promise<void> {
-    if (addFailure) {
-      throw addFailure;
+  async addGeofence(geofence) {
+    if (state.addFailure) {
+      throw state.addFailure;
     }
     write({geofences: [...stored.read().geofences.filter(g => g.identifier !== geofence.identifier), {...geofence}]});
   },
-  async getGeofences(): Promise<Geofence[]> {
+  async getGeofences() {
     return stored.read().geofences.map(g => ({...g}));
   },
-  async removeGeofences(): Promise<void> {
+  async removeGeofences() {
     write({geofences: []});
   },
-  async ready(config: TrackerConfig): Promise<TrackerState> {
-    if (readyFailure) {
-      throw readyFailure;
+  async ready(config) {
+    if (state.readyFailure) {
+      throw state.readyFailure;
     }
     write({tracker: {...stored.read().tracker, config: {...config}}});
     return {...stored.read().tracker};
   },
-  async startGeofences(): Promise<TrackerState> {
+  async startGeofences() {
     write({tracker: {...stored.read().tracker, enabled: true, trackingMode: 'geofences'}});
     return {...stored.read().tracker};
   },
-  async stop(): Promise<TrackerState> {
+  async stop() {
     write({tracker: {...stored.read().tracker, enabled: false, trackingMode: 'none'}});
     return {...stored.read().tracker};
   },
-  async getState(): Promise<TrackerState> {
+  async getState() {
     return {...stored.read().tracker};
   },
-};
-
-registerReset(() => {
-  stored.reset();
-  addFailure = undefined;
-  readyFailure = undefined;
-  listeners.clear();
-  changeListeners.clear();
-});
-
-export const backgroundGeolocationControl = {
-  /** Delivers one geofence event to every subscriber, as the platform does on an enter or exit. */
-  emitGeofence(event: GeofenceEvent): void {
-    [...listeners].forEach(listener => listener(event));
-  },
-  geofences: (): Geofence[] => stored.read().geofences.map(g => ({...g})),
-  tracker: (): TrackerState => ({...stored.read().tracker}),
-  /** Every registration fails with this error until it is cleared with undefined. */
-  failAdd(error: Error | undefined): void {
-    addFailure = error;
-  },
-  failReady(error: Error | undefined): void {
-    readyFailure = error;
-  },
-  listenerCount: () => listeners.size,
 };

@@ -1,7 +1,6 @@
 // Reverse lookups answer with the nearest Mexican locality of a gazetteer; address lookups
 // know the postal codes of a seed table. Nothing leaves the machine.
-import {registerReset} from '../resets';
-import type {GeocoderResult} from './index';
+import type {GeocoderResult, GeocoderService} from './contract';
 import type {Gazetteer} from './gazetteer';
 import {loadGazetteer as readGazetteer} from './loadGazetteer';
 import {POSTAL_CODES, type PostalCodeEntry} from './postalCodes';
@@ -11,14 +10,16 @@ const MAX_LOCALITY_KM = 50;
 /** A reverse lookup this close to a seeded postal-code centre carries that postal code. */
 const POSTAL_CODE_KM = 3;
 
-type Mode = {kind: 'answer'} | {kind: 'empty'} | {kind: 'fail'; error: Error};
+export type Mode = {kind: 'answer'} | {kind: 'empty'} | {kind: 'fail'; error: Error};
 
-let language = '';
-let mode: Mode = {kind: 'answer'};
-let queries: string[] = [];
+export const state = {
+  language: '',
+  mode: {kind: 'answer'} as Mode,
+  queries: [] as string[],
+};
 let gazetteer: Promise<Gazetteer> | undefined;
 
-function loadGazetteer(): Promise<Gazetteer> {
+export function loadGazetteer(): Promise<Gazetteer> {
   gazetteer ??= readGazetteer();
   return gazetteer;
 }
@@ -31,7 +32,7 @@ function kmBetween(aLat: number, aLng: number, bLat: number, bLng: number): numb
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-const country = () => (language === 'es' ? 'México' : 'Mexico');
+const country = () => (state.language === 'es' ? 'México' : 'Mexico');
 
 function fromPostalCode(entry: PostalCodeEntry): GeocoderResult {
   return {
@@ -48,18 +49,18 @@ function fromPostalCode(entry: PostalCodeEntry): GeocoderResult {
 
 /** Applies a forced answer; true when the lookup should go on. */
 function checkMode(): boolean {
-  if (mode.kind === 'fail') {
-    throw mode.error;
+  if (state.mode.kind === 'fail') {
+    throw state.mode.error;
   }
-  return mode.kind === 'answer';
+  return state.mode.kind === 'answer';
 }
 
-export const geocoderStandIn = {
-  setLanguage(next: string): void {
-    language = next;
+export const service: GeocoderService = {
+  setLanguage(next) {
+    state.language = next;
   },
-  async geocodePosition({lat, lng}: {lat: number; lng: number}): Promise<GeocoderResult[]> {
-    queries.push(`${lat},${lng}`);
+  async geocodePosition({lat, lng}) {
+    state.queries.push(`${lat},${lng}`);
     if (!checkMode()) {
       return [];
     }
@@ -84,8 +85,8 @@ export const geocoderStandIn = {
       },
     ];
   },
-  async geocodeAddress(text: string): Promise<GeocoderResult[]> {
-    queries.push(text);
+  async geocodeAddress(text) {
+    state.queries.push(text);
     if (!checkMode()) {
       return [];
     }
@@ -93,29 +94,4 @@ export const geocoderStandIn = {
     const entry = digits === undefined ? undefined : POSTAL_CODES.find(e => e.postalCode === digits);
     return entry ? [fromPostalCode(entry)] : [];
   },
-};
-
-// The language stays: the app sets it once per process, when its geocoder module loads.
-registerReset(() => {
-  mode = {kind: 'answer'};
-  queries = [];
-});
-
-export const geocoderControl = {
-  /** Every lookup answers with an empty list until `answerNormally`. */
-  answerEmpty(): void {
-    mode = {kind: 'empty'};
-  },
-  /** Every lookup fails with this error until `answerNormally`. */
-  fail(error: Error = new Error('Geocoder unavailable')): void {
-    mode = {kind: 'fail', error};
-  },
-  answerNormally(): void {
-    mode = {kind: 'answer'};
-  },
-  /** The texts and points asked so far, oldest first. */
-  queries: (): string[] => [...queries],
-  language: () => language,
-  /** Loads the gazetteer ahead of the first lookup (tests that time it, the preview). */
-  preload: (): Promise<void> => loadGazetteer().then(() => undefined),
 };

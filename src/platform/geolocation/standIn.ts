@@ -1,57 +1,32 @@
-import {registerReset} from '../resets';
-import type {LocationPermissionResult, Position} from './index';
+// The phone's position and location permissions kept in memory, set by the tests and the
+// preview through control.ts.
+import type {GeolocationService, LocationPermissionResult, Position} from './contract';
 
-const MEXICO_CITY: Position = {latitude: 19.432608, longitude: -99.133209, accuracy: 15};
+export const MEXICO_CITY: Position = {latitude: 19.432608, longitude: -99.133209, accuracy: 15};
 
-let permission: LocationPermissionResult = 'granted';
-let always: LocationPermissionResult = 'denied';
-let position: Position | Error = MEXICO_CITY;
-let reads = 0;
-let settingsOpened = 0;
-
-export const geolocationStandIn = {
-  async requestPermission(): Promise<LocationPermissionResult> {
-    return permission;
-  },
-  async position(): Promise<Position> {
-    reads += 1;
-    if (position instanceof Error) {
-      throw position;
-    }
-    return {...position};
-  },
-  async checkBackground(): Promise<{always: LocationPermissionResult; whenInUse: LocationPermissionResult}> {
-    return {always, whenInUse: permission};
-  },
-  async openSettings(): Promise<void> {
-    settingsOpened += 1;
-  },
+export const state = {
+  permission: 'granted' as LocationPermissionResult,
+  always: 'denied' as LocationPermissionResult,
+  position: MEXICO_CITY as Position | Error,
+  reads: 0,
+  settingsOpened: 0,
 };
 
-registerReset(() => {
-  permission = 'granted';
-  always = 'denied';
-  position = MEXICO_CITY;
-  reads = 0;
-  settingsOpened = 0;
-});
-
-export const geolocationControl = {
-  /** The answer to the location-when-in-use (Android: fine location) request. */
-  setPermission(next: LocationPermissionResult): void {
-    permission = next;
+export const service: GeolocationService = {
+  async requestPermission() {
+    return state.permission;
   },
-  /** The status of location always. */
-  setBackgroundPermission(next: LocationPermissionResult): void {
-    always = next;
+  async position() {
+    state.reads += 1;
+    if (state.position instanceof Error) {
+      throw state.position;
+    }
+    return {...state.position};
   },
-  setPosition(next: Position): void {
-    position = next;
+  async checkBackground() {
+    return {always: state.always, whenInUse: state.permission};
   },
-  /** Every position read fails with this error until a position is set again. */
-  failPosition(error: Error): void {
-    position = error;
+  async openSettings() {
+    state.settingsOpened += 1;
   },
-  reads: () => reads,
-  settingsOpened: () => settingsOpened,
 };

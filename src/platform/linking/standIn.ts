@@ -1,27 +1,34 @@
+// Linking stand-in: the URLs opened are recorded; the controls set the launch URL, send URLs
+// to the running app and make every opening fail.
 import {registerReset} from '../resets';
+import type {LinkingService} from './contract';
 
-let opened: string[] = [];
-let refusing = false;
+export const state = {
+  opened: [] as string[],
+  refusing: false,
+  initialURL: null as string | null,
+  listeners: new Set<(url: string) => void>(),
+};
 
-export const linkingStandIn = {
-  async open(url: string): Promise<void> {
-    if (refusing) {
+export const service: LinkingService = {
+  async open(url) {
+    if (state.refusing) {
       throw new Error(`Unable to open URL: ${url}`);
     }
-    opened = [...opened, url];
+    state.opened = [...state.opened, url];
+  },
+  async initialURL() {
+    return state.initialURL;
+  },
+  subscribe(listener) {
+    state.listeners.add(listener);
+    return () => state.listeners.delete(listener);
   },
 };
 
 registerReset(() => {
-  opened = [];
-  refusing = false;
+  state.opened = [];
+  state.refusing = false;
+  state.initialURL = null;
+  state.listeners.clear();
 });
-
-export const linkingControl = {
-  /** The URLs opened so far, oldest first. */
-  openedUrls: () => opened,
-  /** From now on no URL can be opened (false lets them open again). */
-  refuseUrls(refuse = true): void {
-    refusing = refuse;
-  },
-};

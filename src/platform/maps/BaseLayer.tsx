@@ -6,7 +6,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import {loadCountryShapes, loadedCountryShapes, type CountryShape} from './atlas';
 import {project, unproject, type Viewport} from './projection';
-import type {LatLng, MapStyleElement} from './types';
+import type {LatLng, MapStyleElement} from './contract';
 
 const DEFAULT_LAND = '#f2efe9';
 const DEFAULT_WATER = '#aad3df';

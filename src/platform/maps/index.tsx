@@ -1,6 +1,8 @@
 // Map views: a region that can be given or controlled, zoom limits, gesture switches, a custom
 // style, region events, and the markers, circles and image overlays drawn on the map.
-export {MapView, Marker, Circle, Overlay} from './standIn';
+import {service} from './standIn';
+
+export const {MapView, Marker, Circle, Overlay} = service;
 export type {
   CircleProps,
   EdgePadding,
@@ -11,4 +13,4 @@ export type {
   OverlayProps,
   Point,
   Region,
-} from './types';
+} from './contract';

@@ -1,6 +1,6 @@
 // Web Mercator arithmetic of the map view: zoom levels, world pixels and the region that a
 // view of a given size shows around a centre.
-import type {EdgePadding, LatLng, Point, Region} from './types';
+import type {EdgePadding, LatLng, Point, Region} from './contract';
 
 const TILE_SIZE = 256;
 const EARTH_RADIUS_M = 6378137;

@@ -2,7 +2,7 @@ import React from 'react';
 import {Platform, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Circle, MapView, Marker, Overlay} from './index';
-import {mapsControl} from './standIn';
+import {mapsControl} from './control';
 import {metersPerPixel, zoomForRegion} from './projection';
 
 // Wide rather than tall, so that its longitude span fills a square view.

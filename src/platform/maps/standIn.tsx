@@ -3,7 +3,6 @@
 import React, {createContext, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Dimensions, Image, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import type {ViewStyle} from 'react-native';
-import {registerReset} from '../resets';
 import {BaseLayer} from './BaseLayer';
 import {
   DEFAULT_MAX_ZOOM,
@@ -16,11 +15,11 @@ import {
   zoomForRegion,
   type Viewport,
 } from './projection';
-import type {CircleProps, LatLng, MapViewProps, MarkerProps, OverlayProps, Point, Region} from './types';
+import type {CircleProps, LatLng, MapViewProps, MapsService, MarkerProps, OverlayProps, Point, Region} from './contract';
 
 const WORLD_REGION: Region = {latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 360};
 
-interface MountedMap {
+export interface MountedMap {
   testID?: string;
   region(): Region;
   zoom(): number;
@@ -29,11 +28,8 @@ interface MountedMap {
 }
 
 let nextMapId = 1;
-const mountedMaps = new Map<number, MountedMap>();
-
-registerReset(() => {
-  mountedMaps.clear();
-});
+/** The maps on screen by mount order, for the controls. */
+export const mountedMaps = new Map<number, MountedMap>();
 
 interface Projection {
   toPoint(coordinate: LatLng): Point;
@@ -66,7 +62,7 @@ function fallbackViewport(style: MapViewProps['style']): {width: number; height:
   };
 }
 
-export function MapView(props: MapViewProps) {
+function MapView(props: MapViewProps) {
   const {initialRegion, region, minZoomLevel, maxZoomLevel, scrollEnabled, customMapStyle, mapPadding, style, testID, children} = props;
   const [requested, setRequested] = useState<Region>(region ?? initialRegion ?? WORLD_REGION);
   const [center, setCenter] = useState<LatLng>({latitude: requested.latitude, longitude: requested.longitude});
@@ -185,7 +181,7 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-export function Marker({coordinate, anchor, centerOffset, tracksViewChanges, zIndex, testID, children}: MarkerProps) {
+function Marker({coordinate, anchor, centerOffset, tracksViewChanges, zIndex, testID, children}: MarkerProps) {
   const {toPoint} = useContext(ProjectionContext);
   const [box, setBox] = useState({width: 0, height: 0});
   // A marker that does not track view changes keeps the picture of its first drawing.
@@ -212,7 +208,7 @@ export function Marker({coordinate, anchor, centerOffset, tracksViewChanges, zIn
   );
 }
 
-export function Circle({center, radius, fillColor, strokeColor, strokeWidth, zIndex, testID}: CircleProps) {
+function Circle({center, radius, fillColor, strokeColor, strokeWidth, zIndex, testID}: CircleProps) {
   const projection = useContext(ProjectionContext);
   const point = projection.toPoint(center);
   const pixels = Math.max(0, radius / projection.metersPerPixel(center.latitude));
@@ -238,15 +234,16 @@ export function Circle({center, radius, fillColor, strokeColor, strokeWidth, zIn
   );
 }
 
-export function Overlay({image, bounds, opacity, zIndex, testID}: OverlayProps) {
+function Overlay({image, bounds, opacity, zIndex, testID}: OverlayProps) {
   const {toPoint} = useContext(ProjectionContext);
   const a = toPoint(bounds[0]);
   const b = toPoint(bounds[1]);
+  // A picture laid on the map, never a target: a drag that starts on it pans the map (in the
+  // browser it would otherwise start dragging the image itself).
   return (
-    <Image
+    <View
       testID={testID}
-      source={image}
-      resizeMode="stretch"
+      pointerEvents="none"
       style={[
         styles.shape,
         {
@@ -254,37 +251,15 @@ export function Overlay({image, bounds, opacity, zIndex, testID}: OverlayProps) 
           top: Math.min(a.y, b.y),
           width: Math.abs(b.x - a.x),
           height: Math.abs(b.y - a.y),
-          opacity: opacity ?? 1,
           zIndex: zIndex ?? 0,
         },
-      ]}
-    />
+      ]}>
+      <Image source={image} resizeMode="stretch" style={[StyleSheet.absoluteFill, {opacity: opacity ?? 1}]} />
+    </View>
   );
 }
 
-function pick(testID?: string): MountedMap {
-  const maps = [...mountedMaps.values()].filter(map => testID === undefined || map.testID === testID);
-  const map = maps[maps.length - 1];
-  if (!map) {
-    throw new Error(testID ? `No map with test id "${testID}" is shown` : 'No map is shown');
-  }
-  return map;
-}
-
-export const mapsControl = {
-  /** The maps on screen, oldest first, with the region each shows. */
-  maps(): Array<{testID?: string; region: Region; zoom: number}> {
-    return [...mountedMaps.values()].map(map => ({testID: map.testID, region: map.region(), zoom: map.zoom()}));
-  },
-  /** Moves a map as a person would and lets it report the settled region. */
-  moveMap(region: Region, testID?: string): void {
-    pick(testID).move(region);
-  },
-  /** Drags a map by a number of pixels. */
-  panBy(dx: number, dy: number, testID?: string): void {
-    pick(testID).panBy(dx, dy);
-  },
-};
+export const service: MapsService = {MapView, Marker, Circle, Overlay};
 
 const styles = StyleSheet.create({
   map: {overflow: 'hidden'},

@@ -1,15 +1,10 @@
-import {NativeModules, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {resetPlatform} from '../resets';
 import {getQuiraStorageModule, getRNAlertStorage} from './index';
-import {nativeAlertStorageControl} from './standIn';
+import {nativeAlertStorageControl} from './control';
 
 const payload = {quake: {id: 'q1', startedAt: '2026-01-15T17:05:09.000Z'}, local: {segment: {id: 's1', tag: '1_2'}}};
 const microquake = {microquake: {startedAt: '2026-01-15T17:05:09.000Z'}, notification: {title: 'Microsismo', body: 'b'}};
-
-test('the stand-in answers as NativeModules.RNAlertStorage and NativeModules.QuiraStorageModule', () => {
-  expect(getRNAlertStorage()).toBe((NativeModules as Record<string, unknown>).RNAlertStorage);
-  expect(getQuiraStorageModule()).toBe((NativeModules as Record<string, unknown>).QuiraStorageModule);
-  expect(getRNAlertStorage()).toBeDefined();
-});
 
 test('on Android the stores hand out JSON texts, the microquake fields as texts again', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -31,14 +26,12 @@ test('on iOS the stores hand out records', async () => {
   expect(await getQuiraStorageModule()!.getSharedGroup('microquake_push_notification')).toEqual({m1: microquake});
 });
 
-test('a removed module is back after the reset, and a real one is never replaced', () => {
+test('a removed module is missing, the other one stays, and the reset brings it back', () => {
   nativeAlertStorageControl.removeModule('RNAlertStorage');
   expect(getRNAlertStorage()).toBeUndefined();
-  const real = {getAlerts: jest.fn(), getHistoryNotifications: jest.fn()};
-  (NativeModules as Record<string, unknown>).RNAlertStorage = real;
-  nativeAlertStorageControl.removeModule('RNAlertStorage');
-  expect(getRNAlertStorage()).toBe(real);
-  delete (NativeModules as Record<string, unknown>).RNAlertStorage;
+  expect(getQuiraStorageModule()).toBeDefined();
+  resetPlatform();
+  expect(getRNAlertStorage()).toBeDefined();
 });
 
 test('a failure can be injected for the next call', async () => {

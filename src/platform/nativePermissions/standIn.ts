@@ -1,8 +1,9 @@
-import {NativeModules} from 'react-native';
+// Stand-in of the native permission modules: what the phone's system holds for the app,
+// and the settings pages opened, as the controls set and read them.
 import {persisted} from '../persisted';
-import {openSystemPage, systemPagesControl} from '../systemPages';
+import {openSystemPage} from '../systemPages';
 import {registerReset} from '../resets';
-import type {DndPermissionNativeModule, NotificationsPermissionNativeModule} from './index';
+import type {DndPermissionNativeModule, NativePermissionsService, NotificationsPermissionNativeModule} from './contract';
 
 /** What the phone's system holds for the app. */
 export interface NativePermissionsState {
@@ -13,11 +14,12 @@ export interface NativePermissionsState {
 // A phone that already gave both, until a test or the preview says otherwise.
 const initialState = (): NativePermissionsState => ({dndActivated: true, stopRevokeAuth: true});
 
-const phone = persisted<NativePermissionsState>('nativePermissions', initialState);
-let invitations = 0;
-const failures: Partial<Record<'hasDnDActivated' | 'hasStopRevokeAuth', Error>> = {};
+export const phone = persisted<NativePermissionsState>('nativePermissions', initialState);
+export const counts = {invitations: 0};
+export type FailingReading = 'hasDnDActivated' | 'hasStopRevokeAuth';
+export const failures: Partial<Record<FailingReading, Error>> = {};
 
-function read(): NativePermissionsState {
+export function read(): NativePermissionsState {
   return {...initialState(), ...phone.read()};
 }
 
@@ -36,7 +38,7 @@ const dndPermission: DndPermissionNativeModule = {
   hasStopRevokeAuth: () => answer('hasStopRevokeAuth', read().stopRevokeAuth),
   openNotificationRevoke: () => openSystemPage('revoke-settings'),
   inviteUserToDND: () => {
-    invitations += 1;
+    counts.invitations += 1;
   },
 };
 
@@ -44,45 +46,14 @@ const notificationsPermission: NotificationsPermissionNativeModule = {
   openNotificationsSettings: async () => openSystemPage('notification-settings'),
 };
 
-const standInModules = {RNDndPermission: dndPermission, RNNotificationsPermission: notificationsPermission};
-const nativeModules = NativeModules as Record<string, unknown>;
-
-/** Registers the stand-in under each name that no real native module holds. */
-function install(): void {
-  for (const [name, module] of Object.entries(standInModules)) {
-    if (nativeModules[name] === undefined) {
-      nativeModules[name] = module;
-    }
-  }
-}
-
-install();
+export const service: NativePermissionsService = {
+  dndPermission: () => dndPermission,
+  notificationsPermission: () => notificationsPermission,
+};
 
 registerReset(() => {
   phone.reset();
-  invitations = 0;
+  counts.invitations = 0;
   delete failures.hasDnDActivated;
   delete failures.hasStopRevokeAuth;
-  install();
 });
-
-/** Test and preview controls of the app's native permission modules. */
-export const nativePermissionsControl = {
-  setDndActivated(activated: boolean): void {
-    phone.write({...read(), dndActivated: activated});
-  },
-  setStopRevokeAuth(exempt: boolean): void {
-    phone.write({...read(), stopRevokeAuth: exempt});
-  },
-  /** The next reading of that kind fails with this error. */
-  failNext(name: keyof typeof failures, error: Error): void {
-    failures[name] = error;
-  },
-  state: (): NativePermissionsState => read(),
-  invitations: (): number => invitations,
-  /** The user comes back from a settings page, having changed these there. */
-  returnFromSettings(change: Partial<NativePermissionsState> = {}): void {
-    phone.write({...read(), ...change});
-    systemPagesControl.returnToApp();
-  },
-};

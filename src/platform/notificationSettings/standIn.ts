@@ -1,6 +1,6 @@
 // Notification-settings stand-in: an authorised app with the channels the native layer creates.
 import {registerReset} from '../resets';
-import type {AndroidChannel, NotificationSettingsRecord} from './index';
+import type {AndroidChannel, NotificationSettingsRecord, NotificationSettingsService} from './contract';
 
 const channel = (id: string, name: string, importance = 4, sound?: string): AndroidChannel => ({id, name, importance, sound, blocked: false});
 
@@ -21,42 +21,27 @@ const initialChannels = (): AndroidChannel[] => [
   channel('dnd_permission_v2', 'No molestar', 3),
 ];
 
-let settings = initialSettings();
-let channels = initialChannels();
-let failing: string | undefined;
+export const state = {settings: initialSettings(), channels: initialChannels(), failing: undefined as string | undefined};
 
 function check(): void {
-  if (failing !== undefined) {
-    throw new Error(failing);
+  if (state.failing !== undefined) {
+    throw new Error(state.failing);
   }
 }
 
-export const notificationSettingsStandIn = {
-  async settings(): Promise<NotificationSettingsRecord> {
+export const service: NotificationSettingsService = {
+  async settings() {
     check();
-    return JSON.parse(JSON.stringify(settings)) as NotificationSettingsRecord;
+    return JSON.parse(JSON.stringify(state.settings)) as NotificationSettingsRecord;
   },
-  async channels(): Promise<AndroidChannel[]> {
+  async channels() {
     check();
-    return channels.map(c => ({...c}));
+    return state.channels.map(c => ({...c}));
   },
 };
 
 registerReset(() => {
-  settings = initialSettings();
-  channels = initialChannels();
-  failing = undefined;
+  state.settings = initialSettings();
+  state.channels = initialChannels();
+  state.failing = undefined;
 });
-
-export const notificationSettingsControl = {
-  setSettings(next: NotificationSettingsRecord): void {
-    settings = JSON.parse(JSON.stringify(next)) as NotificationSettingsRecord;
-  },
-  setChannels(next: AndroidChannel[]): void {
-    channels = next.map(c => ({...c}));
-  },
-  /** Every read fails with this message until called with nothing. */
-  failReads(message?: string): void {
-    failing = message;
-  },
-};

@@ -1,4 +1,5 @@
-import {geolocationControl, geolocationStandIn} from '../geolocation/standIn';
+import {geolocationControl} from '../geolocation/control';
+import {service as geolocationStandIn} from '../geolocation/standIn';
 import {persisted} from '../persisted';
 import {registerReset} from '../resets';
 import {openSystemPage, systemPagesControl} from '../systemPages';

@@ -1,4 +1,4 @@
-import {appStateControl} from '../appState/standIn';
+import {launchInBackground} from '../appState/standIn';
 import {persisted} from '../persisted';
 import {registerReset} from '../resets';
 import type {PushMessage, PushMessageHandler} from './index';
@@ -110,7 +110,7 @@ export const pushControl = {
    */
   async deliverMessage(message: PushMessage, mode: DeliveryMode = 'foreground'): Promise<void> {
     if (mode === 'launch') {
-      appStateControl.launchHeadless();
+      launchInBackground();
     }
     const handlers = mode === 'foreground' ? [...foregroundListeners] : backgroundHandler ? [backgroundHandler] : [];
     deliveries.push({mode, message, handled: handlers.length > 0});

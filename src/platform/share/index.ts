@@ -1,21 +1,12 @@
 // The system share sheet: a message and a link handed to whatever app the person picks.
-import {shareStandIn} from './standIn';
+import {service} from './standIn';
+import type {ShareOptions, ShareResult} from './contract';
 
-export interface ShareOptions {
-  message: string;
-  url?: string;
-  title?: string;
-}
-
-export interface ShareResult {
-  /** False when the person closed the sheet without sharing. */
-  success: boolean;
-  app?: string;
-}
+export type {ShareOptions, ShareResult} from './contract';
 
 /** Opens the sheet; fails when the sheet cannot be shown. */
 export function open(options: ShareOptions): Promise<ShareResult> {
-  return shareStandIn.open(options);
+  return service.open(options);
 }
 
 export const Share = {open};

@@ -1,7 +1,7 @@
-// Status bar of the phone: React Native's own component, which also runs in Jest and the browser.
-import React from 'react';
-import {StatusBar} from 'react-native';
+// The phone's status bar: the style of its icons and, on Android, its colour.
+import {service} from './standIn';
 
-export function AppStatusBar(props: {barStyle: 'dark-content' | 'light-content'; backgroundColor: string}) {
-  return <StatusBar barStyle={props.barStyle} backgroundColor={props.backgroundColor} />;
-}
+export type {AppStatusBarProps} from './contract';
+
+/** Sets the status bar while it is drawn; the newest one drawn wins. */
+export const AppStatusBar = service.AppStatusBar;

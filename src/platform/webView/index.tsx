@@ -1,14 +1,10 @@
 // Web view: shows one web page inside a screen.
 import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {WebViewStandIn} from './standIn';
+import type {WebViewProps} from './contract';
+import {service} from './standIn';
 
-export interface WebViewProps {
-  source: {uri: string};
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type {WebViewProps, WebViewRequest} from './contract';
 
 export function WebView(props: WebViewProps) {
-  return <WebViewStandIn {...props} />;
+  return <service.WebView {...props} />;
 }

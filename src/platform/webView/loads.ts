@@ -1,17 +1,6 @@
-import {registerReset} from '../resets';
+// The pages the web-view stand-ins were asked to load, oldest first.
+export const state = {loads: [] as string[]};
 
-let loads: string[] = [];
-
-registerReset(() => {
-  loads = [];
-});
-
-/** Every page address a web view was asked to load, oldest first. */
 export function recordLoad(uri: string): void {
-  loads.push(uri);
+  state.loads.push(uri);
 }
-
-/** Test and preview controls of the web-view stand-in. */
-export const webViewControl = {
-  loadedUrls: (): string[] => [...loads],
-};

@@ -2,10 +2,10 @@
 // and shows its address.
 import React, {useEffect} from 'react';
 import {Text, View} from 'react-native';
-import type {WebViewProps} from './index';
+import type {WebViewProps, WebViewService} from './contract';
 import {recordLoad} from './loads';
 
-export function WebViewStandIn({source, style, testID = 'web-view'}: WebViewProps) {
+function WebViewStandIn({source, style, testID = 'web-view'}: WebViewProps) {
   useEffect(() => recordLoad(source.uri), [source.uri]);
   return (
     <View style={[{flex: 1}, style]} testID={testID}>
@@ -13,3 +13,5 @@ export function WebViewStandIn({source, style, testID = 'web-view'}: WebViewProp
     </View>
   );
 }
+
+export const service: WebViewService = {WebView: WebViewStandIn};

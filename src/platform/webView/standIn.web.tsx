@@ -1,12 +1,12 @@
 // In the browser preview the web view is an isolated frame showing the page.
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
-import type {WebViewProps} from './index';
+import type {WebViewProps, WebViewService} from './contract';
 import {recordLoad} from './loads';
 
 const FRAME_STYLE = {border: 0, width: '100%', height: '100%', flex: 1};
 
-export function WebViewStandIn({source, style, testID = 'web-view'}: WebViewProps) {
+function WebViewStandIn({source, style, testID = 'web-view'}: WebViewProps) {
   useEffect(() => recordLoad(source.uri), [source.uri]);
   return (
     <View style={[{flex: 1}, style]}>
@@ -21,3 +21,5 @@ export function WebViewStandIn({source, style, testID = 'web-view'}: WebViewProp
     </View>
   );
 }
+
+export const service: WebViewService = {WebView: WebViewStandIn};

@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {AppStateStatus} from '../../platform/appState';
-import {appStateControl} from '../../platform/appState/standIn';
+import {appStateControl} from '../../platform/appState/control';
 import {appStateTransition, useAppState} from './useAppState';
 
 function moveTo(...states: AppStateStatus[]) {

@@ -1,8 +1,9 @@
 import React from 'react';
-import {BackHandler, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {getAnimatedStyle} from 'react-native-reanimated';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {backButtonControl} from '../../platform/backButton/control';
 import {Colors} from '../kit/Colors';
 import {Alert, alertRef, errorCodeLine} from './Alert';
 import {getAlertIcon, getIconColor} from './alertKinds';
@@ -58,12 +59,15 @@ test('hidden at start; a success slides in within 300 ms with its icon, title an
   expect(StyleSheet.flatten(screen.getByTestId('modal-sheet').props.style)).toMatchObject({paddingBottom: 34, borderTopLeftRadius: 30, borderTopRightRadius: 30, bottom: 0});
 });
 
-test('a backdrop press calls onClose at once, and the sheet leaves in 600 ms with its texts still drawn', () => {
+test.each([
+  ['the backdrop', 'modal-backdrop'],
+  ['the close control in its corner', 'alert-close'],
+])('a press on %s calls onClose at once, and the sheet leaves in 600 ms with its texts still drawn', (_where, testID) => {
   const onClose = jest.fn();
   drawAlert();
   act(() => Alert.showError({title: 'No se pudo guardar', description: 'Inténtalo de nuevo', onClose}));
   advance(ENTRANCE_MS);
-  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  fireEvent.press(screen.getByTestId(testID));
   expect(onClose).toHaveBeenCalledTimes(1);
   advance(EXIT_MS - 50);
   expect(screen.getByText('No se pudo guardar')).toBeTruthy();
@@ -73,24 +77,18 @@ test('a backdrop press calls onClose at once, and the sheet leaves in 600 ms wit
 });
 
 test('the Android back button hides it the same way', () => {
-  type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-  const handlers: BackPress[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {remove: () => handlers.splice(handlers.indexOf(handler), 1)};
-  });
   const onClose = jest.fn();
   drawAlert();
-  expect(handlers).toHaveLength(0);
+  expect(backButtonControl.listenerCount()).toBe(0);
   act(() => Alert.showSuccess({title: 'Listo', description: 'Hecho', onClose}));
-  let handled: boolean | null | undefined;
+  let handled = false;
   act(() => {
-    handled = handlers.at(-1)?.({} as Parameters<BackPress>[0]);
+    handled = backButtonControl.pressBack();
   });
   expect(handled).toBe(true);
   expect(onClose).toHaveBeenCalledTimes(1);
   // Once hidden, back presses go on to the navigation again.
-  expect(handlers).toHaveLength(0);
+  expect(backButtonControl.listenerCount()).toBe(0);
   advance(EXIT_MS + 20);
   expect(screen.queryByTestId('alert-sheet')).toBeNull();
 });

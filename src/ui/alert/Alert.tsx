@@ -1,7 +1,8 @@
 // The app's own alert: a bottom sheet that reports a success or an error. The root draws one,
 // bound to `alertRef`; any code raises it through `Alert.showSuccess`, `showError` and `hide`.
 import React, {createRef, useImperativeHandle, useRef, useState, type Ref} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Colors} from '../kit/Colors';
 import {Icon} from '../kit/Icon';
 import {Typo} from '../kit/Typo';
 import {Modal} from './Modal';
@@ -68,6 +69,9 @@ function AlertSheet({ref}: {ref?: Ref<AlertHandle>}) {
   return (
     <Modal isVisible={visible} onBackdropPress={hide} onBackButtonPress={hide}>
       <View style={styles.column} testID="alert-sheet">
+        <TouchableOpacity style={styles.close} hitSlop={CLOSE_HIT_SLOP} onPress={hide} testID="alert-close" accessibilityRole="button">
+          <Icon name="close" size={26} color={Colors.shade700} />
+        </TouchableOpacity>
         <Icon name={getAlertIcon(kind)} size={70} color={getIconColor(kind)} testID={`alert-icon-${kind}`} />
         <Typo center bold fontSize="x-large" style={styles.gap}>
           {options.title}
@@ -101,7 +105,10 @@ export const Alert = Object.assign(AlertSheet, {
   },
 });
 
+const CLOSE_HIT_SLOP = {top: 15, bottom: 15, left: 15, right: 15};
+
 const styles = StyleSheet.create({
+  close: {position: 'absolute', top: 15, right: 15, zIndex: 1},
   column: {alignItems: 'center', padding: 20, marginBottom: 20},
   gap: {marginTop: 15},
   underline: {textDecorationLine: 'underline'},

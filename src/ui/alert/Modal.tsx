@@ -1,10 +1,11 @@
 // The sheet of the app-wide alert: anchored to the bottom edge over a dimmed backdrop, sliding
 // in and out on the UI side.
 import React, {useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
-import {BackHandler, Modal as WindowModal, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Modal as WindowModal, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {addBackPressListener} from '../../platform/backButton';
 import {Colors} from '../kit/Colors';
 
 export const ENTRANCE_MS = 300;
@@ -56,11 +57,10 @@ export function Modal({children, isVisible, coverScreen = false, onBackdropPress
     if (!isVisible || coverScreen) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackPressListener(() => {
       onBackButtonPress?.();
       return true;
     });
-    return () => subscription.remove();
   }, [isVisible, coverScreen, onBackButtonPress]);
 
   const backdropStyle = useAnimatedStyle(() => ({opacity: progress.value * BACKDROP_OPACITY}));

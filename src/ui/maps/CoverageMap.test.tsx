@@ -1,7 +1,7 @@
 import React from 'react';
 import {Dimensions} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {mapsControl} from '../../platform/maps/standIn';
+import {mapsControl} from '../../platform/maps/control';
 import {initialRegion} from '../../services/constants';
 import {Colors} from '../kit/Colors';
 import {COVERAGE_BOUNDS, CoverageMap} from './CoverageMap';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {backButtonControl} from '../../platform/backButton/standIn';
+import {backButtonControl} from '../../platform/backButton/control';
 import {BottomSheetModal, type BottomSheetModalProps} from './BottomSheetModal';
 import {backdropOpacity, sheetTakesBackPress} from './sheetRules';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {NavigationContext} from '@react-navigation/native';
-import {backButtonControl} from '../../platform/backButton/standIn';
+import {backButtonControl} from '../../platform/backButton/control';
 import {useGoBackHandler} from './useGoBackHandler';
 
 /** A screen's navigation object, as far as the hook uses it, with focus the test moves. */

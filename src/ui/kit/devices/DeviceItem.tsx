@@ -1,6 +1,7 @@
 // One phone of the account in the device list, with its delete button.
 import React, {useState} from 'react';
-import {Alert, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {showAlert} from '../../../platform/systemAlert';
 import {Button} from '../Button';
 import {Colors} from '../Colors';
 import {Typo} from '../Typo';
@@ -32,7 +33,7 @@ export function DeviceItem({device, isCurrent, onDeleted}: DeviceItemProps) {
       await deleteDevice(device.id);
     } catch {
       setDeleting(false);
-      Alert.alert(t('app.error'), t('error.unexpected'));
+      showAlert(t('app.error'), t('error.unexpected'));
       return;
     }
     // A failed refresh stays in the request cache's error; the row leaves with the next list.

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {systemAlertControl} from '../../../platform/systemAlert/control';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
@@ -83,16 +83,15 @@ test('deleting a phone removes its row', async () => {
 });
 
 test('a refused delete shows the error alert once; the row stays and can be tried again', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   addServerDevice(server.current, account);
   server.current.faults.add({kind: 'status', status: 500, body: {message: 'down'}}, {method: 'DELETE'});
   renderList();
   await loaded();
   fireEvent.press(screen.getByText('Eliminar'));
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  expect(alert).toHaveBeenCalledWith('Error', 'Ocurrió un error inesperado');
+  await waitFor(() => expect(systemAlertControl.shown()).toHaveLength(1));
+  expect(systemAlertControl.texts()).toContainEqual({title: 'Error', message: 'Ocurrió un error inesperado'});
   await waitFor(() => expect(screen.getByRole('button').props.accessibilityState.disabled).toBe(false));
   fireEvent.press(screen.getByText('Eliminar'));
   await waitFor(() => expect(screen.queryAllByTestId('device-item').length).toBe(0));
-  expect(alert).toHaveBeenCalledTimes(1);
+  expect(systemAlertControl.shown()).toHaveLength(1);
 });

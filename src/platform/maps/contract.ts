@@ -1,5 +1,6 @@
-// The map view's vocabulary: regions, coordinates, style rules and the properties of the
-// view and of what it holds (markers, circles, image overlays).
+// Map views: a region that can be given or controlled, zoom limits, gesture switches, a custom
+// style, region events, and the markers, circles and image overlays drawn on the map. Here:
+// regions, coordinates, style rules and the properties of the view and of what it holds.
 import type React from 'react';
 import type {ImageSourcePropType, StyleProp, ViewStyle} from 'react-native';
 
@@ -87,4 +88,11 @@ export interface OverlayProps {
   opacity?: number;
   zIndex?: number;
   testID?: string;
+}
+
+export interface MapsService {
+  MapView: React.ComponentType<MapViewProps>;
+  Marker: React.ComponentType<MarkerProps>;
+  Circle: React.ComponentType<CircleProps>;
+  Overlay: React.ComponentType<OverlayProps>;
 }
