@@ -1,6 +1,6 @@
 // The live view's countdown tick: three alerted places, a simulated minute of 100 ms ticks.
-// Counts the commits and the script time of each tick, and how often the discard button
-// redraws.
+// Counts the commits and the script time of each tick, and how often the discard button and
+// its label redraw.
 import React, {Profiler} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
@@ -16,6 +16,9 @@ jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
   return {__esModule: true, ...actual, default: actual.default, withRepeat: (animation: unknown) => animation};
 });
+
+type Node = ReturnType<typeof screen.getByText>;
+const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 
 const T0 = Date.parse('2026-01-15T16:00:00.000Z');
 const TICKS = 600;
@@ -65,16 +68,19 @@ test('countdown tick with three alerted places over a minute', async () => {
   });
 
   const buttonProps = () => screen.getByTestId('discard-button').props;
+  const buttonLabel = () => textOf(screen.getByText(/^Descartar/));
   const commitsPerTick: number[] = [];
   const tickTimes: number[] = [];
   const committingTickTimes: number[] = [];
   const committingFlushTimes: number[] = [];
   let buttonRedraws = 0;
+  let labelRedraws = 0;
   renderDurations.length = 0;
 
   for (let tick = 0; tick < TICKS; tick += 1) {
     const before = commits;
     const button = buttonProps();
+    const label = buttonLabel();
     const start = preciseNow();
     let timersDone = start;
     act(() => {
@@ -94,6 +100,9 @@ test('countdown tick with three alerted places over a minute', async () => {
     if (buttonProps() !== button) {
       buttonRedraws += 1;
     }
+    if (buttonLabel() !== label) {
+      labelRedraws += 1;
+    }
   }
 
   const histogram = commitsPerTick.reduce<Record<number, number>>((counts, value) => ({...counts, [value]: (counts[value] ?? 0) + 1}), {});
@@ -103,6 +112,6 @@ test('countdown tick with three alerted places over a minute', async () => {
     `  ticks that commit (a countdown moved): median ${ms(median(committingTickTimes))}, p95 ${ms(percentile(committingTickTimes, 95))} (n=${committingTickTimes.length})`,
     `    of which React's render and commit: median ${ms(median(committingFlushTimes))}, p95 ${ms(percentile(committingFlushTimes, 95))}; the rest is the timers, mostly the test environment's stand-in for the animation frames that a phone runs off the script thread`,
     `React render time per commit: median ${ms(median(renderDurations))}, p95 ${ms(percentile(renderDurations, 95))}`,
-    `discard button redraws: ${buttonRedraws} in ${TICKS} ticks (${(buttonRedraws / (TICKS / 10)).toFixed(2)} per second)`,
+    `discard button redraws: ${buttonRedraws} in ${TICKS} ticks; its label's text: ${labelRedraws} (${(labelRedraws / (TICKS / 10)).toFixed(2)} per second)`,
   ]);
 });

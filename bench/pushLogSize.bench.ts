@@ -3,7 +3,7 @@
 import {Platform} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {onNotification} from '../src/alerts/push/onNotification';
-import {PUSH_LOG_LIMIT, PUSH_LOG_MAX_BYTES, utf8Length} from '../src/alerts/push/pushLog';
+import {PUSH_LOG_LIMIT, PUSH_LOG_MAX_BYTES, getStoredNotifications, utf8Length} from '../src/alerts/push/pushLog';
 import {pushControl} from '../src/platform/push/standIn';
 import {median, ms, percentile, preciseNow, report} from './stats';
 
@@ -23,10 +23,10 @@ test(`the stored push log after ${PUSHES} pushes`, async () => {
       lastThousand.push(preciseNow() - start);
     }
   }
-  const text = (await AsyncStorage.getItem('@quiravel-notifications-log')) ?? '';
-  const entries = (JSON.parse(text) as unknown[]).length;
+  const index = (await AsyncStorage.getItem('@quiravel-notifications-log')) ?? '';
+  const log = await getStoredNotifications();
   report(`Push log: ${PUSHES} pushes of about ${utf8Length(TEXT) + 20} bytes of text each`, [
-    `stored value: ${utf8Length(text)} bytes (limit ${PUSH_LOG_MAX_BYTES}), ${entries} entries (limit ${PUSH_LOG_LIMIT})`,
+    `stored entries: ${utf8Length(JSON.stringify(log))} bytes as one list (limit ${PUSH_LOG_MAX_BYTES}), ${log.length} entries (limit ${PUSH_LOG_LIMIT}); the index under the log key: ${utf8Length(index)} bytes`,
     `one push with the log full: median ${ms(median(lastThousand))}, p95 ${ms(percentile(lastThousand, 95))}`,
   ]);
 }, 600000);

@@ -1,6 +1,7 @@
 import {AppRegistry} from 'react-native';
 import './controls';
 import './systemAlert';
+import './toast';
 import './notificationShade';
 import './pushNetwork';
 import '../src/app/index';

@@ -24,7 +24,7 @@ export function rateApp(): void {
 
 /** "Sí": counted, then a plain thank-you (no comment was sent) with the rating offer. */
 export function onHelpful(): void {
-  trackEvent(HELPFUL_INFO_EVENT, {anwser: true}).catch(() => {});
+  trackEvent(HELPFUL_INFO_EVENT, {anwser: true}).catch(failure => logger.caught('HELPFUL_INFO', failure));
   showAlert(translate('alerts.thanks'), translate('alerts.helpful-info.thanks'), [
     {text: translate('app.accept')},
     {text: translate('alerts.rate-app'), onPress: rateApp},
@@ -35,7 +35,7 @@ export function HelpfulInfo({style}: {style?: StyleProp<ViewStyle>}) {
   const t = useTranslate();
   const navigation = useNavigation<{navigate(route: 'NewIssueModal'): void}>();
   const onNotHelpful = () => {
-    trackEvent(HELPFUL_INFO_EVENT, {anwser: false}).catch(() => {});
+    trackEvent(HELPFUL_INFO_EVENT, {anwser: false}).catch(failure => logger.caught('HELPFUL_INFO', failure));
     navigation.navigate('NewIssueModal');
   };
   return (

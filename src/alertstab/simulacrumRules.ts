@@ -52,6 +52,7 @@ export function parseSimulacrums(text: string | undefined): SimulacrumNotificati
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) && parsed.every(isDrill) ? parsed : undefined;
   } catch {
+    // Unreadable text: the caller rebuilds the list.
     return undefined;
   }
 }

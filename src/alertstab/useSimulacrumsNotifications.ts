@@ -39,7 +39,10 @@ export async function loadSimulacrums(now: number = Date.now()): Promise<Simulac
   let list = stored;
   if (list === undefined) {
     logger.warn('The stored drills are unreadable; rebuilt from the scheduled reminders');
-    list = await scheduledDrills().catch(() => []);
+    list = await scheduledDrills().catch((failure: unknown) => {
+      logger.caught('loadSimulacrums: scheduledDrills', failure);
+      return [];
+    });
   }
   const pending = pendingSimulacrums(list, now);
   await writeList(pending);

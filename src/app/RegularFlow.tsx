@@ -14,6 +14,7 @@ import {SplashScreen} from './session/SplashScreen';
 import {useSessionCheck} from './session/useSessionCheck';
 import {getMainFlowInitialRoute} from './startTab';
 import {useUpdateAvailableCheck} from './update/useUpdateAvailableCheck';
+import {logger} from '../services/logger';
 
 export function RegularFlow() {
   const dispatch = useAppDispatch();
@@ -31,8 +32,9 @@ export function RegularFlow() {
         }
         dispatch(setMainFlowInitialRoute(getMainFlowInitialRoute()));
       })
-      .catch(() => {
+      .catch(failure => {
         // Without the decision the tabs open on their first tab.
+        logger.caught('RegularFlow: start decision', failure);
       });
     // Runs each time the regular flow is shown anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps

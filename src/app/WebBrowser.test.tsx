@@ -9,8 +9,9 @@ import {resetStore} from '../services/store/store';
 import {renderInFrame, stackRoutes} from '../testing/signedInFrame';
 import {browserTarget, webOrigin} from './browser/browserTarget';
 import {MainFlow} from './MainFlow';
-import {WebBrowser} from './WebBrowser';
+import {allowNavigation, REFUSED_ADDRESS_TOAST, WebBrowser} from './WebBrowser';
 import {linkingControl} from '../platform/linking/control';
+import {toastControl} from '../platform/toast/standIn';
 
 
 beforeEach(() => {
@@ -67,7 +68,7 @@ describe('the screen', () => {
     expect(appRestartControl.restartCount()).toBe(0);
   });
 
-  test('an outside page opens in the system browser and not in the app', async () => {
+  test('an outside page opens in the system browser and leaves no page behind', async () => {
     const {navigation} = renderInFrame(<MainFlow />);
     await flush();
     act(() => navigation.navigate('WebBrowser', {url: 'https://elsewhere.example/page'}));
@@ -75,15 +76,56 @@ describe('the screen', () => {
     expect(linkingControl.openedUrls()).toEqual(['https://elsewhere.example/page']);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(webViewControl.loadedUrls()).toEqual([]);
+    expect(stackRoutes(navigation)).toEqual(['Tabs']);
+    expect(toastControl.shown()).toEqual([]);
   });
 
-  test('a link that is no web address opens nowhere', async () => {
+  test.each([
+    ['javascript:alert(1)'],
+    ['file:///data/user/0/app/secrets.json'],
+    ['data:text/html,<script>1</script>'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    [undefined],
+  ])('the refused address %s opens nothing, says so and closes', async url => {
     const {navigation} = renderInFrame(<MainFlow />);
     await flush();
-    act(() => navigation.navigate('WebBrowser', {url: 'javascript:alert(1)'}));
+    act(() => navigation.navigate('WebBrowser', url === undefined ? {} : {url}));
     await flush();
     expect(linkingControl.openedUrls()).toEqual([]);
-    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(webViewControl.loadedUrls()).toEqual([]);
+    expect(stackRoutes(navigation)).toEqual(['Tabs']);
+    expect(toastControl.shown()).toEqual([REFUSED_ADDRESS_TOAST]);
+  });
+
+  test('inside a trusted page, trusted links load in the app and others open in the system browser', async () => {
+    const first = `${config.news}/sismo`;
+    const {navigation} = renderInFrame(<MainFlow />);
+    await flush();
+    act(() => navigation.navigate('WebBrowser', {url: first}));
+    await flush();
+    const second = `${buildSettings.webSite}/faq`;
+    const follow = (link: string) => {
+      let loaded = false;
+      act(() => {
+        loaded = webViewControl.followLink(link);
+      });
+      return loaded;
+    };
+    expect(follow(second)).toBe(true);
+    expect(screen.getByTestId('web-view-url')).toHaveTextContent(second);
+    for (const refused of ['https://elsewhere.example/phish', `${buildSettings.webSite}@evil.example/`, 'javascript:alert(1)', 'file:///etc/hosts']) {
+      expect(follow(refused)).toBe(false);
+    }
+    expect(screen.getByTestId('web-view-url')).toHaveTextContent(second);
+    expect(webViewControl.loadedUrls()).toEqual([first, second]);
+    expect(linkingControl.openedUrls()).toEqual(['https://elsewhere.example/phish']);
+    expect(stackRoutes(navigation)).toEqual(['Tabs', 'WebBrowser']);
+  });
+
+  test('a frame inside the page loads as the page says, without the system browser', () => {
+    expect(allowNavigation({url: 'https://video.example/embed/1', isTopFrame: false})).toBe(true);
+    expect(allowNavigation({url: 'https://video.example/embed/1', isTopFrame: true})).toBe(false);
+    expect(linkingControl.openedUrls()).toEqual(['https://video.example/embed/1']);
   });
 
   test('alone in its navigator, without a title, the back arrow restarts the app', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Platform, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
+import {crashReporterControl} from '../platform/crashReporter/standIn';
 import {localNotificationsControl} from '../platform/localNotifications/standIn';
 import {AlertsContextProvider} from '../alerts/live/AlertsContext';
 import {MicroquakeContextProvider} from '../alerts/microquake/MicroquakeContext';
@@ -45,6 +46,14 @@ describe('Android', () => {
     localNotificationsControl.setInitialNotification(notification);
     await renderProbe();
     expect(link()).toBe('none');
+  });
+
+  test('a launch notification that cannot be read does nothing and leaves a trace', async () => {
+    localNotificationsControl.setInitialNotification({data: {deeplink: 'quiravel://feed'}});
+    localNotificationsControl.failNext(new Error('notification service down'));
+    await renderProbe();
+    expect(link()).toBe('none');
+    expect(crashReporterControl.reports()).toEqual([expect.objectContaining({name: 'useInitialNotification: launch notification'})]);
   });
 });
 

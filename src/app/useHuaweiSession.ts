@@ -28,7 +28,7 @@ export function useHuaweiSession(enabled: boolean): {ready: boolean} {
           onPress: () => {
             promptHuaweiLogin()
               .then(code => code === 0 && setReady(true))
-              .catch(() => {});
+              .catch(failure => logger.caught('promptHuaweiLogin', failure));
           },
         },
       ],
@@ -41,7 +41,7 @@ export function useHuaweiSession(enabled: boolean): {ready: boolean} {
     }
     const offToken = onTokenReceived(token => dispatch(setHmsPushToken(token)));
     const offError = onTokenError(error => logger.error('onTokenError: ', error));
-    checkHuaweiSession().catch(() => {});
+    checkHuaweiSession().catch(failure => logger.caught('checkHuaweiSession', failure));
     return () => {
       offToken();
       offError();
@@ -50,7 +50,7 @@ export function useHuaweiSession(enabled: boolean): {ready: boolean} {
 
   const onForeground = useCallback(() => {
     if (enabled) {
-      checkHuaweiSession().catch(() => {});
+      checkHuaweiSession().catch(failure => logger.caught('checkHuaweiSession', failure));
     }
   }, [enabled, checkHuaweiSession]);
   useAppState({onForeground});

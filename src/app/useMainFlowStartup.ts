@@ -11,6 +11,7 @@ import {useCustomer} from '../services/customer';
 // The GPS updater and the geofence-exit service of the locations subsystem.
 import {useGpsUpdater} from '../locations/useGpsUpdater';
 import {useBackgroundLocationService} from '../locations/useBackgroundLocationService';
+import {logger} from '../services/logger';
 
 /** The analytics role of a customer. */
 export const userRole = (isAdmin: boolean | undefined) => (isAdmin ? 'vexilo' : 'user');
@@ -40,7 +41,7 @@ export function useMainFlowStartup(): void {
   const isAdmin = customer?.isAdmin;
   useEffect(() => {
     if (customerId !== undefined) {
-      identifyCustomer(customerId, isAdmin).catch(() => undefined);
+      identifyCustomer(customerId, isAdmin).catch(failure => logger.caught('identifyCustomer', failure));
     }
     // Runs again for every new customer id only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -56,7 +57,7 @@ export function useMainFlowStartup(): void {
           navigation.navigate('PushPermissionBlocked');
         }
       })
-      .catch(() => undefined);
+      .catch(failure => logger.caught('notificationsBlocked', failure));
     // Once per showing of the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

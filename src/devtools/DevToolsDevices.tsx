@@ -12,6 +12,7 @@ import {addTestDevice, replaceThisPhone} from './deviceLimitRoad';
 import {generateFakeDeviceProfile} from './fakeDevice';
 // Logout is the settings subsystem's service.
 import {useLogout} from '../settings/useLogout';
+import {logger} from '../services/logger';
 
 export const deviceIcon = (device: Device): string => (device.demographic?.platform === 'iOS' ? 'apple' : 'android');
 
@@ -24,7 +25,7 @@ export function DevToolsDevices() {
     const profile = generateFakeDeviceProfile();
     const result = await addTestDevice(profile);
     if (result === 'added') {
-      await fetchDevices().catch(() => undefined);
+      await fetchDevices().catch(failure => logger.caught('DevToolsDevices: fetchDevices', failure));
       return;
     }
     if (result !== 'at-limit') {

@@ -12,6 +12,7 @@ import {AlertStorage} from '../alerts/stores/alertStorage';
 import {DevScreen} from './DevScreen';
 import {historyEntries, notificationLogsCopy} from './logCopies';
 import {maskLogLine, newestFirst} from './masks';
+import {logger} from '../services/logger';
 
 const TOAST_TIME = 1000;
 
@@ -29,7 +30,10 @@ export function ApiLogger() {
 }
 
 export async function copyAllNotificationLogs(): Promise<void> {
-  const stored = await getStoredNotifications().catch(() => []);
+  const stored = await getStoredNotifications().catch((failure: unknown) => {
+    logger.caught('copyAllNotificationLogs: getStoredNotifications', failure);
+    return [];
+  });
   setString(notificationLogsCopy(deprecatedGetNotificationLogs(), stored));
   showToast({type: 'success', text1: 'Logs guardados en el portapapeles', text2: 'Se guardó el log en el portapapeles', visibilityTime: TOAST_TIME});
 }
@@ -40,18 +44,18 @@ function copyPayload(text: string): void {
 }
 
 export function NotificationLogger() {
-  const entries = newestFirst(deprecatedGetNotificationLogs());
+  const entries = newestFirst(deprecatedGetNotificationLogs()).map(entry => ({timestamp: entry.timestamp, shown: maskLogLine(entry.notificationData)}));
   return (
     <DevScreen
       title="Notification logger"
       testID="notification-logger"
       rightAction={{icon: 'content-copy', onPress: copyAllNotificationLogs, testID: 'copy-notification-logs'}}>
       {entries.map((entry, index) => (
-        <Pressable key={index} style={styles.card} onPress={() => copyPayload(entry.notificationData)} testID="notification-log-card">
+        <Pressable key={index} style={styles.card} onPress={() => copyPayload(entry.shown)} testID="notification-log-card">
           <Typo center bold fontSize="small">
             {`Arrived at: ${entry.timestamp.toLocaleString({hour: '2-digit', minute: '2-digit', second: '2-digit'})}`}
           </Typo>
-          <Typo fontSize="small">{entry.notificationData}</Typo>
+          <Typo fontSize="small">{entry.shown}</Typo>
         </Pressable>
       ))}
     </DevScreen>

@@ -2,6 +2,7 @@
 import {addNewDevice, deleteDevice} from '../services/devices/devicesService';
 import {AddNewDeviceErrors} from '../services/devices/registration';
 import type {Device, DeviceProfile} from '../services/devices/types';
+import {logger} from '../services/logger';
 
 export type AddTestDeviceResult = 'added' | 'at-limit' | 'failed';
 
@@ -15,7 +16,11 @@ export async function addTestDevice(profile: DeviceProfile): Promise<AddTestDevi
     await addNewDevice(profile);
     return 'added';
   } catch (error) {
-    return errorCodeOf(error) === AddNewDeviceErrors.TOO_MANY_DEVICES ? 'at-limit' : 'failed';
+    if (errorCodeOf(error) === AddNewDeviceErrors.TOO_MANY_DEVICES) {
+      return 'at-limit';
+    }
+    logger.caught('addTestDevice', error);
+    return 'failed';
   }
 }
 
@@ -28,7 +33,8 @@ export async function replaceThisPhone(myDevice: Device | undefined, profile: De
     await deleteDevice(myDevice.id);
     await addNewDevice(profile);
     return true;
-  } catch {
+  } catch (failure) {
+    logger.caught('replaceThisPhone', failure);
     return false;
   }
 }

@@ -2,24 +2,25 @@
 // The alert subsystem's push logs.
 import type {RawNotificationLogEntry} from '../alerts/push/rawNotificationLog';
 import type {StoredNotification} from '../alerts/push/pushLog';
-import {newestFirst} from './masks';
+import {maskCredentialFields, newestFirst} from './masks';
 
 function readBack(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
+    // Not JSON: copied as the text it is.
     return text;
   }
 }
 
-/** Both push logs, newest first, as one JSON text. */
+/** Both push logs, newest first, as one JSON text, with the credentials in them masked. */
 export function notificationLogsCopy(raw: readonly RawNotificationLogEntry[], stored: readonly StoredNotification[]): string {
   return JSON.stringify({
     deprecatedNotificationLogs: newestFirst(raw).map(entry => ({
       timestamp: entry.timestamp.toISO(),
-      notificationData: readBack(entry.notificationData),
+      notificationData: maskCredentialFields(readBack(entry.notificationData)),
     })),
-    newNotificationLogs: newestFirst(stored),
+    newNotificationLogs: newestFirst(stored).map(entry => maskCredentialFields(entry)),
   });
 }
 

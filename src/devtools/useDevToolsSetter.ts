@@ -4,13 +4,15 @@ import {useEffect} from 'react';
 import {useCustomer} from '../services/customer';
 import {addItem} from '../services/storage';
 import {StorageTypes} from '../services/StorageTypes';
+import {logger} from '../services/logger';
 
 /** Stores "true" or "false"; a failed write changes nothing. */
 export async function storeAdminFlag(isAdmin: boolean | undefined): Promise<void> {
   try {
     await addItem(StorageTypes.DevToolsEnabled, isAdmin === true ? 'true' : 'false');
-  } catch {
+  } catch (failure) {
     // The flag stays as it was.
+    logger.caught('storeAdminFlag', failure);
   }
 }
 

@@ -2,6 +2,7 @@
 import {useCallback, useEffect, useState} from 'react';
 // The locations subsystem's user-configuration service.
 import {UserConfigModule, type GeolocationUserConfig} from '../locations/userConfig';
+import {logger} from '../services/logger';
 
 type Store = Pick<typeof UserConfigModule, 'getUserConfig' | 'setUserConfig'>;
 
@@ -37,7 +38,7 @@ export function useGeolocationUserConfig(store: Store = UserConfigModule) {
     store
       .getUserConfig('geolocation')
       .then(read => current && setBlock(read ?? {}))
-      .catch(() => undefined);
+      .catch(failure => logger.caught('useGeolocationUserConfig', failure));
     return () => {
       current = false;
     };

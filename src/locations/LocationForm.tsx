@@ -16,6 +16,7 @@ import {
   zipCodeDigits,
   type LocationFormData,
 } from './locationForm';
+import {logger} from '../services/logger';
 
 const PREVIEW_SPAN = 0.1;
 
@@ -60,7 +61,7 @@ export function LocationForm({initialData, adressMarkerLabel, isSaving, onSave, 
           dispatch({type: 'set-new-address', ...formAddressFrom(found)});
         }
       })
-      .catch(() => undefined);
+      .catch((failure: unknown) => logger.caught('LocationForm: getAddressByZipCode', failure));
   };
 
   const onPicked = (address: GeocodedAddress) => {

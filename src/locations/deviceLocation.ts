@@ -14,6 +14,7 @@ import {StorageTypes} from '../services/StorageTypes';
 import {deleteItem} from '../services/storage';
 import {getGeofences, updateGeoFence} from './geofence';
 import {UserConfigModule, type GeolocationUserConfig, type UserConfigStore} from './userConfig';
+import {logger} from '../services/logger';
 
 export const GEOFENCE_IDENTIFIER = 'QuiravelArea';
 
@@ -48,7 +49,7 @@ export async function getCurrentPosition(): Promise<Position> {
 /** The one-shot position. A successful reading re-arms the updater's blocked dialog. */
 export async function getLocation(): Promise<Position> {
   const position = await getCurrentPosition();
-  deleteItem(StorageTypes.UserLocationWarningDismissed).catch(() => undefined);
+  deleteItem(StorageTypes.UserLocationWarningDismissed).catch(failure => logger.caught('clearing the location warning dismissal', failure));
   return position;
 }
 

@@ -119,6 +119,37 @@ describe('the location debug log', () => {
     expect(await AsyncStorage.getItem('@quiravel-location-debug-logs')).toBeNull();
   });
 
+  test.each([
+    ['a number', '5'],
+    ['true', 'true'],
+    ['null', 'null'],
+    ['an object', '{}'],
+    ['text that is not JSON', '[{"notify":'],
+  ])('a damaged log (%s) reads as empty and the next append replaces it', async (_name, text) => {
+    await AsyncStorage.setItem('@quiravel-location-debug-logs', text);
+    expect(await getLocationLogs()).toEqual([]);
+    await setLocationLog(false, 'cooldown');
+    expect(JSON.parse((await AsyncStorage.getItem('@quiravel-location-debug-logs'))!)).toEqual([
+      {notify: false, reason: 'cooldown', timestamp: expect.any(Number)},
+    ]);
+  });
+
+  test('only well-formed entries are read', async () => {
+    const good = {notify: true, timestamp: 1000};
+    const stored = [
+      good,
+      null,
+      7,
+      [],
+      {notify: 'yes', timestamp: 2000},
+      {notify: false, timestamp: '3000'},
+      {notify: false, reason: 42, timestamp: 4000},
+      {notify: false, reason: 'r', timestamp: 5000},
+    ];
+    await AsyncStorage.setItem('@quiravel-location-debug-logs', JSON.stringify(stored));
+    expect(await getLocationLogs()).toEqual([good, {notify: false, reason: 'r', timestamp: 5000}]);
+  });
+
   test('keeps only the newest entries', async () => {
     const full = Array.from({length: LOCATION_LOG_LIMIT}, (_, i) => ({notify: false, reason: `r${i}`, timestamp: i}));
     await AsyncStorage.setItem('@quiravel-location-debug-logs', JSON.stringify(full));

@@ -190,6 +190,16 @@ describe('useBackgroundLocationService', () => {
     expect(JSON.parse((await AsyncStorage.getItem('@quiravel-last-notified-location'))!)).toMatchObject({locality: 'Guadalajara'});
   });
 
+  test('a damaged user configuration still lets an exit send the position', async () => {
+    await AsyncStorage.setItem('@quiravel-user-config', 'null');
+    const mine = addMyDevice({settings: {liveLocation: true}});
+    renderHook(() => useBackgroundLocationService(), {wrapper: Wrapper});
+    await waitFor(() => expect(backgroundGeolocationControl.listenerCount()).toBe(1));
+    geolocationControl.setPosition({latitude: 20.6767, longitude: -103.3475});
+    backgroundGeolocationControl.emitGeofence({action: 'EXIT', identifier: 'QuiravelArea'});
+    await waitFor(() => expect(serverDevice(mine.id).location).toEqual({type: 'Point', coordinates: [-103.3475, 20.6767]}));
+  });
+
   test('with GPS alerting off an exit sends nothing', async () => {
     addMyDevice({settings: {liveLocation: false}});
     renderHook(() => useBackgroundLocationService(), {wrapper: Wrapper});

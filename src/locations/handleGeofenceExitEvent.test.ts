@@ -1,3 +1,4 @@
+import {crashReporterControl} from '../platform/crashReporter/standIn';
 import type {Device} from '../services/devices/types';
 import {CoverageService} from './coverage';
 import {GpsAction, shouldNotifyGpsAction, type LastNotifiedLocation} from './gpsNotices';
@@ -88,13 +89,14 @@ test('outside coverage after an exit notice the next is again an exit', async ()
 });
 
 test.each([
-  ['the position read fails', {getLocation: jest.fn(async () => Promise.reject(new Error('blocked')))}],
-  ['the PATCH fails', {updateDeviceLocation: jest.fn(async () => Promise.reject(new Error('502')))}],
-])('when %s nothing is shown or logged', async (_case, overrides) => {
+  ['the position read fails', {getLocation: jest.fn(async () => Promise.reject(new Error('blocked')))}, 'handleGeofenceExitEvent: getLocation'],
+  ['the PATCH fails', {updateDeviceLocation: jest.fn(async () => Promise.reject(new Error('502')))}, 'handleGeofenceExitEvent: updateDeviceLocation'],
+])('when %s nothing is shown or logged, and the failure is reported', async (_case, overrides, report) => {
   const {service} = fakeService(overrides);
   await handleGeofenceExitEvent(device(true), service, geocoder(guadalajara), CoverageService, {enableNotifications: true, enableDebugging: true});
   expect(service.notifyGpsAction).not.toHaveBeenCalled();
   expect(service.setLocationLog).not.toHaveBeenCalled();
+  expect(crashReporterControl.reports().map(r => r.name)).toEqual([report]);
 });
 
 test.each([

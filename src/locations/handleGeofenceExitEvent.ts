@@ -30,7 +30,8 @@ export async function handleGeofenceExitEvent(
   let position;
   try {
     position = await locationService.getLocation();
-  } catch {
+  } catch (failure) {
+    logger.caught('handleGeofenceExitEvent: getLocation', failure);
     return;
   }
   const {latitude, longitude} = position;
@@ -43,7 +44,8 @@ export async function handleGeofenceExitEvent(
   const current: CurrentLocation = {latitude, longitude, locality: address?.locality, adminArea: address?.adminArea};
   try {
     await locationService.updateDeviceLocation(device, current);
-  } catch {
+  } catch (failure) {
+    logger.caught('handleGeofenceExitEvent: updateDeviceLocation', failure);
     return;
   }
   const last = await locationService.getLastNotifiedLocation();

@@ -90,7 +90,7 @@ async function saveAddress(region: AlertedRegion, device: Device, context: Modal
       logger.error('error trying to disable device location', error);
       showSaveError();
       if (changed) {
-        context.fetchAddressBook().catch(() => undefined);
+        context.fetchAddressBook().catch(failure => logger.caught('onModalSave: fetchAddressBook', failure));
       }
       return;
     }

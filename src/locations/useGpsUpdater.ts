@@ -41,7 +41,7 @@ export async function readUpdaterPosition(): Promise<Position | undefined> {
       showAlert(translate('alert-location-gps.alert'), translate('alert-location-gps.unexpected-error'));
     } else if (notDismissed) {
       alertPermissionBlocked(readUpdaterPosition, () => {
-        addItem(StorageTypes.UserLocationWarningDismissed, 'true').catch(() => undefined);
+        addItem(StorageTypes.UserLocationWarningDismissed, 'true').catch(failure => logger.caught('storing the location warning dismissal', failure));
       });
     }
     return undefined;
@@ -66,8 +66,9 @@ export async function runGpsUpdate(device: Device): Promise<void> {
       }
     }
     await enableGPSTracker();
-  } catch {
+  } catch (failure) {
     // The next start tries again.
+    logger.caught('runGpsUpdate', failure);
   }
 }
 

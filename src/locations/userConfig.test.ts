@@ -18,9 +18,29 @@ test('writing an absent section stores "{}" and the read gives the default again
   expect(await UserConfigModule.getUserConfig('geolocation')).toEqual({enableDebugging: false, enableNotifications: true});
 });
 
-test('stored text that is not JSON fails the read', async () => {
-  await AsyncStorage.setItem(KEY, '{not json');
-  await expect(UserConfigModule.getUserConfig('geolocation')).rejects.toThrow(SyntaxError);
+describe('damaged stored text', () => {
+  const DEFAULTS = {enableDebugging: false, enableNotifications: true};
+  test.each([
+    ['text that is not JSON', '{not json'],
+    ['null', 'null'],
+    ['NaN', 'NaN'],
+    ['NUL bytes', '\u0000\u0000\u0000'],
+    ['1 MB of text', 'x'.repeat(1 << 20)],
+    ['a number', '42'],
+    ['a list', '[{"geolocation":{"geofenceRadius":1}}]'],
+    ['a section that is no object', '{"geolocation":"on"}'],
+    ['a section that is a list', '{"geolocation":[800]}'],
+  ])('%s reads as the defaults, and the next write replaces it', async (_name, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    expect(await UserConfigModule.getUserConfig('geolocation')).toEqual(DEFAULTS);
+    await UserConfigModule.setUserConfig('geolocation', {geofenceRadius: 800});
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual({geolocation: {geofenceRadius: 800}});
+  });
+
+  test('a failing store still fails the read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(UserConfigModule.getUserConfig('geolocation')).rejects.toThrow('disk');
+  });
 });
 
 test('two writes started together both land', async () => {

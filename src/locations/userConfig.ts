@@ -26,18 +26,36 @@ export const USER_CONFIG_DEFAULTS: UserConfig = {
   geolocation: {enableDebugging: false, enableNotifications: true},
 };
 
-async function getAllUserConfig(defaults: UserConfig = USER_CONFIG_DEFAULTS): Promise<UserConfig> {
-  const text = await getItem(StorageTypes.UserConfig);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored object, or none when the text does not read as one. Damaged text is dropped
+ * on purpose: it counts as nothing stored, so the readers go on with the defaults and the
+ * next write replaces it.
+ */
+function readStoredUserConfig(text: string | undefined): UserConfig | undefined {
   if (!text) {
-    return defaults;
+    return undefined;
   }
-  return JSON.parse(text) as UserConfig;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // Damaged text: as if nothing were stored.
+    return undefined;
+  }
+  return isRecord(parsed) ? (parsed as UserConfig) : undefined;
 }
 
-/** The stored section taken whole, or the default section when none is stored. */
+async function getAllUserConfig(defaults: UserConfig = USER_CONFIG_DEFAULTS): Promise<UserConfig> {
+  return readStoredUserConfig(await getItem(StorageTypes.UserConfig)) ?? defaults;
+}
+
+/** The stored section taken whole, or the default section when none (or no object) is stored. */
 async function getUserConfig<K extends UserConfigSection>(name: K, defaults: UserConfig = USER_CONFIG_DEFAULTS): Promise<UserConfig[K]> {
-  const all = await getAllUserConfig(defaults);
-  return all[name] ?? defaults[name];
+  const section: unknown = (await getAllUserConfig(defaults))[name];
+  return isRecord(section) ? (section as UserConfig[K]) : defaults[name];
 }
 
 // Writes one after the other, so two close together cannot undo each other.
@@ -50,6 +68,7 @@ function setUserConfig<K extends UserConfigSection>(name: K, value: UserConfig[K
     const next: UserConfig = {...all, [name]: value};
     await addItem(StorageTypes.UserConfig, JSON.stringify(next));
   });
+  // The caller gets the failure through `write`; the next write still runs.
   writes = write.catch(() => undefined);
   return write;
 }

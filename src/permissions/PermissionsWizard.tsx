@@ -18,6 +18,7 @@ import {
 } from './permissionCatalogue';
 // Turning GPS alerting on: the location service of the locations subsystem.
 import {switchGpsOn} from '../locations/switchGpsOn';
+import {logger} from '../services/logger';
 
 type WizardParams = {PermissionsWizard: {enabledGps?: boolean} | undefined};
 
@@ -46,14 +47,14 @@ export function PermissionsWizard() {
 
   useAsyncEffect(refresh, []);
   const onForeground = useCallback(() => {
-    refresh().catch(() => undefined);
+    refresh().catch(failure => logger.caught('PermissionsWizard: refresh', failure));
   }, [refresh]);
   useAppState({onForeground});
 
   const deviceId = myDevice?.id;
   useEffect(() => {
     if (params?.enabledGps && myDevice) {
-      switchGpsOn(myDevice).catch(() => undefined);
+      switchGpsOn(myDevice).catch(failure => logger.caught('PermissionsWizard: switchGpsOn', failure));
     }
     // Runs for new parameters or another device, not for each new copy of the same record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -65,7 +66,7 @@ export function PermissionsWizard() {
       return;
     }
     // A failed request changes nothing on screen.
-    handlePermission(entry.id, entry.status === 'not-asked').catch(() => undefined);
+    handlePermission(entry.id, entry.status === 'not-asked').catch(failure => logger.caught('PermissionsWizard: handlePermission', failure));
   };
 
   const total = platformPermissionsList().length;

@@ -10,6 +10,7 @@ import {Colors} from '../ui/kit';
 import {onOmitPushPermission} from './pushDialogs';
 import {DescriptionCard, IntroductionCard, RequestPermissionCard} from './pushIntroCards';
 import {onRequestPush} from './pushPermission';
+import {logger} from '../services/logger';
 
 const CARD_COUNT = 3;
 
@@ -56,7 +57,7 @@ export function PushIntroPermissions() {
     <RequestPermissionCard
       key="request"
       // A failed request or read leaves the introduction on screen; the user may press again.
-      onRequestPush={() => onRequestPush(closeScreen).catch(() => undefined)}
+      onRequestPush={() => onRequestPush(closeScreen).catch(failure => logger.caught('onRequestPush', failure))}
       onOmit={() => onOmitPushPermission(closeScreen)}
     />,
   ];

@@ -7,6 +7,7 @@ import {getRNDndPermission} from '../platform/nativePermissions';
 import {checkMultiple, checkNotifications, openSettings, requestNotifications} from '../platform/permissions';
 import {translate} from '../ui/i18n/TextCatalog';
 import {openNotificationSettings} from './pushPermission';
+import {logger} from '../services/logger';
 
 export enum PermissionId {
   Notifications = 0,
@@ -162,7 +163,7 @@ export function openDndSettings(): void {
   if (Platform.OS !== 'ios') {
     getRNDndPermission().openNotificationDNDSettings();
   } else {
-    openSettings().catch(() => undefined);
+    openSettings().catch(failure => logger.caught('openDndSettings', failure));
   }
 }
 

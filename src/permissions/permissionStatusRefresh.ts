@@ -1,6 +1,7 @@
 // The permission card's refresh: read the summary, show its numbers at once, and switch the
 // card's view after the staging delay (none the first time).
 import type {GrantedPermissionsSummary} from './permissionCatalogue';
+import {logger} from '../services/logger';
 
 /** The view switches this long after a later reading; the first reading switches at once. */
 export const STAGING_DELAY_MS = 1000;
@@ -29,7 +30,8 @@ export async function refreshStatus({isFocused, isFirstCheck, read, wait}: Refre
   let summary: GrantedPermissionsSummary;
   try {
     summary = await read();
-  } catch {
+  } catch (failure) {
+    logger.caught('refreshStatus', failure);
     return;
   }
   const first = isFirstCheck();

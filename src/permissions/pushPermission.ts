@@ -9,6 +9,7 @@ import {checkNotifications, openSettings, requestNotifications} from '../platfor
 import {StorageTypes} from '../services/StorageTypes';
 import {addItem, deleteItem, getItem} from '../services/storage';
 import {displayBlockedPermissionsAlert} from './pushDialogs';
+import {logger} from '../services/logger';
 
 /**
  * An Android notification request ended blocked and notifications are still not allowed.
@@ -71,9 +72,9 @@ export async function onCheckNotification(closeScreen: () => void): Promise<void
 export function sendToSettings(closeScreen: () => void): void {
   onceActiveAgain(stopListening => {
     stopListening();
-    onCheckNotification(closeScreen).catch(() => undefined);
+    onCheckNotification(closeScreen).catch(failure => logger.caught('sendToSettings: onCheckNotification', failure));
   });
-  openSettings().catch(() => undefined);
+  openSettings().catch(failure => logger.caught('sendToSettings: openSettings', failure));
 }
 
 /** "Permitir notificaciones": one request with every option, then the check. */
@@ -101,7 +102,7 @@ export function goToSettings(goBack: () => void): void {
         }
         stopListening();
       })
-      .catch(() => undefined);
+      .catch(failure => logger.caught('goToSettings: status on return', failure));
   });
-  openNotificationSettings().catch(() => undefined);
+  openNotificationSettings().catch(failure => logger.caught('goToSettings: openNotificationSettings', failure));
 }

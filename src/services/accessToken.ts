@@ -25,6 +25,7 @@ export function isWellFormedAccessToken(text: string): boolean {
   try {
     return isRecord(jwtDecode(text, {header: true})) && isRecord(jwtDecode(text));
   } catch {
+    // Parts that do not decode: not a token.
     return false;
   }
 }

@@ -52,6 +52,7 @@ export function customerIdOfToken(token: string | null | undefined): string | un
     const {sub} = jwtDecode<{sub?: unknown}>(token);
     return typeof sub === 'string' && sub.length > 0 ? sub : undefined;
   } catch {
+    // A token that cannot be read names no account.
     return undefined;
   }
 }
@@ -122,7 +123,7 @@ export function watchSignedInAccount(appStore: TokenStore, client: QueryClient):
     if (lastAccount !== undefined && account !== lastAccount) {
       client.clear();
       // The administrator mark of the last account must not carry over to this one.
-      deleteItem(StorageTypes.DevToolsEnabled).catch(() => undefined);
+      deleteItem(StorageTypes.DevToolsEnabled).catch(failure => logger.caught('clearing the administrator mark', failure));
     }
     lastAccount = account;
   });

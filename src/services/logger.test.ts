@@ -83,6 +83,18 @@ describe('error reports', () => {
   });
 });
 
+test('a caught failure is reported under the name of its place, and never fails the caller', () => {
+  logger.caught('AlertsContext: stored alert check', new TypeError('bad record'));
+  expect(crashReporterControl.reports()).toEqual([
+    {name: 'AlertsContext: stored alert check', message: '{"message":"bad record","name":"TypeError"}', metadata: {device: {id: undefined}}},
+  ]);
+  const spy = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {
+    throw new Error('reporter down');
+  });
+  expect(() => logger.caught('X', new Error('y'))).not.toThrow();
+  spy.mockRestore();
+});
+
 test('init sets the reporting user', () => {
   logger.init('cust-1', 'ana@example.com');
   expect(crashReporterControl.user()).toEqual({id: 'cust-1', email: 'ana@example.com'});

@@ -1,5 +1,5 @@
-// The one logger: errors go to the crash reporter with this phone's device id; warnings
-// and plain lines go nowhere.
+// The one logger: errors, and the failures that callers caught and went on from, go to the
+// crash reporter with this phone's device id; warnings and plain lines go nowhere.
 import {crashReporter} from '../platform/crashReporter';
 import {store} from './store/store';
 
@@ -67,6 +67,13 @@ export const logger = {
     } catch {
       // Reporting never fails its caller.
     }
+  },
+  /**
+   * A failure that its caller caught and went on from, so that it leaves a trace: reported
+   * like an error, under the name of the place that caught it.
+   */
+  caught(where: string, failure: unknown): void {
+    logger.error(where, failure);
   },
   warn(_message: string, _value?: unknown): void {},
   log(..._values: unknown[]): void {},

@@ -19,3 +19,17 @@ export async function deleteItem(key: StorageKey): Promise<void> {
 export async function clear(): Promise<void> {
   await AsyncStorage.clear();
 }
+
+/** Values under keys made from a table key (as `${key}:${suffix}`); none for an absent key. */
+export async function getItems(keys: string[]): Promise<Record<string, string | undefined>> {
+  const found = await AsyncStorage.getMany(keys);
+  return Object.fromEntries(keys.map(key => [key, found[key] ?? undefined]));
+}
+
+export async function addItems(values: Record<string, string>): Promise<void> {
+  await AsyncStorage.setMany(values);
+}
+
+export async function deleteItems(keys: string[]): Promise<void> {
+  await AsyncStorage.removeMany(keys);
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react-native';
+import {crashReporterControl} from '../../platform/crashReporter/standIn';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {AlertsContextProvider, useAlertsContext} from './AlertsContext';
 import {livePayload} from './live.fixture';
@@ -29,16 +30,17 @@ test('an active alert stored at start raises the flag', async () => {
 });
 
 test.each([
-  ['no stored alert', () => {}],
-  ['an alert of a quake that started 240 s ago', () => storeAlerts(livePayload({startedAt: Date.now() - 240000, impactAt: Date.now()}))],
-  ['a failing store', () => nativeAlertStorageControl.failNext('RNAlertStorage')],
-])('with %s the flag stays lowered', async (_name, arrange) => {
+  ['no stored alert', () => {}, []],
+  ['an alert of a quake that started 240 s ago', () => storeAlerts(livePayload({startedAt: Date.now() - 240000, impactAt: Date.now()})), []],
+  ['a failing store', () => nativeAlertStorageControl.failNext('RNAlertStorage'), ['AlertsContext: stored alert check']],
+])('with %s the flag stays lowered, and only a failure is reported', async (_name, arrange, reports) => {
   arrange();
   render(<AlertsContextProvider><Probe /></AlertsContextProvider>);
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 20));
   });
   expect(flag()).toBe('false');
+  expect(crashReporterControl.reports().map(report => report.name)).toEqual(reports);
 });
 
 test('an alert raises the flag, a discard lowers it, and the value changes only with the flag', async () => {

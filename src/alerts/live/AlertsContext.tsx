@@ -1,6 +1,7 @@
 // The one flag that turns the whole screen into the live-earthquake view.
 import React, {createContext, useCallback, useContext, useEffect, useMemo, useState} from 'react';
 import {hasActiveAlerts} from '../stores/alertStorage';
+import {logger} from '../../services/logger';
 
 export interface AlertsContextValue {
   isEarthquakeLive: boolean;
@@ -27,8 +28,9 @@ export function AlertsContextProvider({children}: {children: React.ReactNode}) {
           setEarthquakeLive(true);
         }
       })
-      .catch(() => {
+      .catch(failure => {
         // The flag stays lowered; the next alert push raises it.
+        logger.caught('AlertsContext: stored alert check', failure);
       });
     return () => {
       mounted = false;

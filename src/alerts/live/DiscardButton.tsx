@@ -1,12 +1,14 @@
 // The button that leaves the live view: usable 240 s after the quake started, at once for a
-// drill or an administrator. While it waits it shows the time left, redrawn once a second.
-import React, {useEffect, useRef, useState} from 'react';
+// drill or an administrator. While it waits it shows the time left: only the label is redrawn,
+// once a second, on the shared clock.
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {useInterval} from '../../services/hooks/useInterval';
+import {useClockBeat} from '../../services/hooks/sharedClock';
 import {Button} from '../../ui/kit';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import {discardElapsed, getTimeToDiscard, readableTime, remainingToDiscard, shouldButtonBeEnable} from './discardRules';
 import {isCurrentUserAdmin} from './isCurrentUserAdmin';
+import {logger} from '../../services/logger';
 
 export interface DiscardButtonProps {
   isDrill: boolean;
@@ -15,17 +17,54 @@ export interface DiscardButtonProps {
   onDiscard: () => void;
 }
 
-const TICK_MS = 100;
+interface Shown {
+  startedAt?: string;
+  at: number;
+}
+
+/**
+ * "Descartar", with the time left while the wait runs. It keeps the remaining time and stores
+ * it only when its whole part changes; below 1 s it ends the wait in the same commit.
+ */
+const DiscardLabel = React.memo(function DiscardLabel({
+  startedAt,
+  enabled,
+  shownAt,
+  onWaitOver,
+}: {
+  startedAt?: string;
+  enabled: boolean;
+  /** When the current start was first shown. */
+  shownAt: () => number;
+  onWaitOver: () => void;
+}) {
+  const t = useTranslate();
+  const [remaining, setRemaining] = useState(() => remainingToDiscard(startedAt, shownAt()));
+  useClockBeat(() => {
+    if (startedAt === undefined) {
+      return;
+    }
+    const rem = getTimeToDiscard(discardElapsed(startedAt, shownAt()));
+    if (remaining === undefined || Math.floor(rem) !== Math.floor(remaining)) {
+      if (rem < 1) {
+        onWaitOver();
+      }
+      setRemaining(rem);
+    }
+  }, startedAt !== undefined && !enabled);
+  const waiting = !enabled && remaining !== undefined && remaining !== 0;
+  return `${t('app.discard')} ${waiting ? `(${readableTime(remaining)})` : ''}`;
+});
 
 export const DiscardButton = React.memo(function DiscardButton({isDrill, startedAt, onDiscard}: DiscardButtonProps) {
-  const t = useTranslate();
   // When the current start was first shown: a start ahead of the phone's clock waits from here.
-  const shown = useRef<{startedAt?: string; at: number} | null>(null);
+  const shown = useRef<Shown | null>(null);
   if (shown.current === null) {
     shown.current = {startedAt, at: Date.now()};
   }
   const [enabled, setEnabled] = useState(() => shouldButtonBeEnable(isDrill, startedAt, shown.current!.at));
-  const [remaining, setRemaining] = useState(() => remainingToDiscard(startedAt, shown.current!.at));
+  const endWait = useCallback(() => setEnabled(true), []);
+  const shownAt = useCallback(() => shown.current!.at, []);
 
   useEffect(() => {
     if (shown.current!.startedAt !== startedAt) {
@@ -38,8 +77,9 @@ export const DiscardButton = React.memo(function DiscardButton({isDrill, started
           setEnabled(isAdmin || shouldButtonBeEnable(isDrill, startedAt, shown.current!.at));
         }
       })
-      .catch(() => {
+      .catch(failure => {
         // The button stays as its rule set it.
+        logger.caught('DiscardButton: isCurrentUserAdmin', failure);
       });
     return () => {
       current = false;
@@ -48,26 +88,9 @@ export const DiscardButton = React.memo(function DiscardButton({isDrill, started
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startedAt]);
 
-  useInterval(
-    () => {
-      if (startedAt === undefined) {
-        return;
-      }
-      const rem = getTimeToDiscard(discardElapsed(startedAt, shown.current!.at));
-      if (remaining === undefined || Math.floor(rem) !== Math.floor(remaining)) {
-        if (rem < 1) {
-          setEnabled(true);
-        }
-        setRemaining(rem);
-      }
-    },
-    startedAt !== undefined && !enabled ? TICK_MS : null,
-  );
-
-  const waiting = !enabled && remaining !== undefined && remaining !== 0;
   return (
     <Button theme="green" disabled={!enabled} onPress={onDiscard} style={styles.button} testID="discard-button">
-      {`${t('app.discard')} ${waiting ? `(${readableTime(remaining)})` : ''}`}
+      <DiscardLabel startedAt={startedAt} enabled={enabled} shownAt={shownAt} onWaitOver={endWait} />
     </Button>
   );
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {Platform, Text} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -110,6 +110,33 @@ describe('countdowns', () => {
     expect(screen.getAllByText('Tiempo total de alerta')).toHaveLength(2);
     // 11 s of warning at the first place; the second was alerted after the shaking.
     expect(times()).toEqual(['11s', '0s']);
+  });
+
+  test('the view commits once per shown second, whatever the number of places', async () => {
+    storeAlerts(
+      livePayload({startedAt: T0 - 3000, segment: 'a', impactAt: T0 + 20000}),
+      livePayload({startedAt: T0 - 3000, segment: 'b', impactAt: T0 + 35000}),
+      livePayload({startedAt: T0 - 3000, segment: 'c', impactAt: T0 + 50000}),
+    );
+    let commits = 0;
+    render(
+      <AlertsContextProvider>
+        <Profiler id="live" onRender={() => (commits += 1)}>
+          <EarthquakeLive />
+        </Profiler>
+      </AlertsContextProvider>,
+    );
+    await flush();
+    await advance(1100);
+    const before = commits;
+    const label = () => screen.getByTestId('discard-button');
+    for (let tick = 0; tick < 50; tick += 1) {
+      await advance(100);
+    }
+    // The countdowns, the detection line and the discard's time move on the same whole seconds.
+    expect(commits - before).toBe(5);
+    expect(times()).toEqual(['13s', '28s', '43s']);
+    expect(within(label()).getByText('Descartar (03:50)')).toBeTruthy();
   });
 
   test('a view opened when every arrival is 30 s past is finished at once', async () => {

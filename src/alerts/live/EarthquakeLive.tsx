@@ -15,6 +15,7 @@ import {LoadingScreen} from './LoadingScreen';
 import {LocationTable} from './LocationTable';
 import {OriginContent} from './OriginContent';
 import type {QuakeOrigin} from './QuakeOrigin';
+import type {CountdownStore} from './countdownStore';
 import {buildLiveMarkers, type LiveMapMarker} from './quakeRules';
 import {SimulacromModalContent} from './SimulacromModalContent';
 import {useEarthquake} from './useEarthquake';
@@ -22,7 +23,7 @@ import {useEarthquake} from './useEarthquake';
 /**
  * The bottom panel: where the quake began, or for a drill what to do, and the discard. While
  * the countdown runs, the origin's "how long ago" is redrawn with it, in the same commit; once
- * the quake is over the line keeps itself current.
+ * the quake is over the line keeps itself current. The panel itself is not redrawn by either.
  */
 const BottomPanel = React.memo(function BottomPanel({
   isDrill,
@@ -34,7 +35,7 @@ const BottomPanel = React.memo(function BottomPanel({
   isDrill: boolean;
   origin?: QuakeOrigin;
   startedAt?: string;
-  countdown?: unknown;
+  countdown?: CountdownStore;
   onDiscard: () => void;
 }) {
   const insets = useSafeAreaInsets();
@@ -94,10 +95,10 @@ const Heading = React.memo(function Heading() {
   );
 });
 
-// With the countdown only the place rows and the origin's line are drawn again; the map,
-// the label and the discard button keep their drawing.
+// With the countdown only the place rows and the origin's line are drawn again, each on its
+// own; the page, the table, the map, the label and the panel keep their drawing.
 export function EarthquakeLive() {
-  const {currentQuake, loadingError, locations, origin, isEarthquakeFinished} = useEarthquake();
+  const {currentQuake, loadingError, locations, countdown, origin, isEarthquakeFinished} = useEarthquake();
   const {discardQuake} = useAlertsContext();
   const isDrill = currentQuake?.isDrill ?? false;
   // The places of a read do not move between ticks; only a new read redraws the map.
@@ -120,7 +121,7 @@ export function EarthquakeLive() {
         <View style={styles.top}>
           <LabelEarthquakeLive isFinished={isEarthquakeFinished} isDrill={isDrill} />
           <Heading />
-          <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} />
+          <LocationTable locations={locations} isEqFinished={isEarthquakeFinished} isDrill={isDrill} countdown={countdown} />
         </View>
         <MapBlock markers={markers} isDrill={isDrill} />
         {/* The discard waits from the quake's start, which is known also without an origin. */}
@@ -129,7 +130,7 @@ export function EarthquakeLive() {
             isDrill={isDrill}
             origin={origin}
             startedAt={currentQuake.startedAt}
-            countdown={isEarthquakeFinished ? undefined : locations}
+            countdown={isEarthquakeFinished ? undefined : countdown}
             onDiscard={discardQuake}
           />
         </AfterFirstCommit>

@@ -1,6 +1,6 @@
 // One alerted place: its letter, its name and expected intensity, and the countdown to the
 // shaking, or once the quake is over, the warning time the alert gave there.
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useState, useSyncExternalStore} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {calculateIntensity, intensityToColor} from '../../ui/intensity';
 import {Colors, Typo} from '../../ui/kit';
@@ -8,6 +8,7 @@ import {translate, useTranslate, type Translate} from '../../ui/i18n/TextCatalog
 import {Marquee} from '../../ui/marquee/Marquee';
 import {LabelMarker} from '../../ui/pins/LabelMarker';
 import {epochMillis} from '../stores/storeTimes';
+import type {CountdownStore} from './countdownStore';
 
 export interface LocationRowProps {
   markerText: string;
@@ -19,6 +20,9 @@ export interface LocationRowProps {
   alertStatus: string;
   isDrill: boolean;
   isEqFinished: boolean;
+  /** The running countdowns, in which this row is at `index`; without them the time shows `eta`. */
+  countdown?: CountdownStore;
+  index?: number;
 }
 
 /** Whole seconds of warning between receiving the alert and the arrival; 0 when it came late. */
@@ -93,11 +97,24 @@ export function rowTime({receivedAt, impactAt, eta, isEqFinished}: Pick<Location
   return eta > 0 ? `${eta}s` : translate('earthquake-live.eq-in-progress');
 }
 
+const noSubscription = () => () => {};
+
+type RowTimeProps = Pick<LocationRowProps, 'receivedAt' | 'impactAt' | 'eta' | 'isEqFinished' | 'countdown' | 'index'>;
+
+/** The time, which reads the row's running countdown itself: a tick redraws this text alone. */
+const RowTime = React.memo(function RowTime({countdown, index = 0, ...props}: RowTimeProps) {
+  const eta = useSyncExternalStore(countdown?.subscribe ?? noSubscription, () => countdown?.getRows()[index]?.eta ?? props.eta);
+  return (
+    <Typo bold fontSize="medium" style={styles.time} testID="location-time">
+      {rowTime({...props, eta})}
+    </Typo>
+  );
+});
+
 // Each second only the time changes; the letter, the name, the label and the caption keep
 // their drawing, and the row itself asks nothing of the text catalogue's hooks.
 export const LocationRow = React.memo(function LocationRow(props: LocationRowProps) {
-  const {markerText, name, intensity, alertStatus, isDrill, isEqFinished} = props;
-  const time = rowTime(props);
+  const {markerText, name, intensity, alertStatus, isDrill, isEqFinished, receivedAt, impactAt, eta, countdown, index} = props;
 
   return (
     <View style={styles.row} testID="location-row">
@@ -108,9 +125,7 @@ export const LocationRow = React.memo(function LocationRow(props: LocationRowPro
       </View>
       <View style={styles.right}>
         <PlaceCaption isEqFinished={isEqFinished} />
-        <Typo bold fontSize="medium" style={styles.time} testID="location-time">
-          {time}
-        </Typo>
+        <RowTime receivedAt={receivedAt} impactAt={impactAt} eta={eta} isEqFinished={isEqFinished} countdown={countdown} index={index} />
       </View>
     </View>
   );

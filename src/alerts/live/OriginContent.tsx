@@ -1,12 +1,13 @@
 // Where and when the quake began: its intensity pin, the cluster's name, the intensity name,
 // and the detection time with how long ago it was.
-import React, {useState} from 'react';
+import React, {useState, useSyncExternalStore} from 'react';
 import {useInterval} from '../../services/hooks/useInterval';
 import {Image, StyleSheet, View} from 'react-native';
 import {DateTime} from 'luxon';
 import {calculateIntensity, getIntensityMarkerImg, intensityToColor} from '../../ui/intensity';
 import {Colors} from '../../ui/kit/Colors';
 import {Typo} from '../../ui/kit/Typo';
+import type {CountdownStore} from './countdownStore';
 import type {QuakeOrigin} from './QuakeOrigin';
 
 // The relative part is redrawn every second while the view is open: it is worked out here
@@ -78,21 +79,25 @@ const LINE_CHECK_MS = 1000;
 export interface OriginContentProps {
   origin: QuakeOrigin;
   /**
-   * The countdown's rows while they are still counting: each countdown redraw redraws the line
-   * with it, in the same commit. Without them the line keeps itself current on its own.
+   * The countdowns while they are still running: the line is redrawn when one of them moves,
+   * in the same commit. Without them the line keeps itself current on its own.
    */
-  countdown?: unknown;
+  countdown?: CountdownStore;
 }
+
+const noSubscription = () => () => {};
 
 /**
  * The detection line keeps its "how long ago" current for as long as it is shown. While a
  * countdown runs it is redrawn with it; after that it checks once a second and redraws only
  * itself, only when its text changes.
  */
-const DetectionLine = React.memo(function DetectionLine({startedAt, countdown}: {startedAt: string; countdown?: unknown}) {
+const DetectionLine = React.memo(function DetectionLine({startedAt, countdown}: {startedAt: string; countdown?: CountdownStore}) {
   const ticking = countdown !== undefined;
   const [own, setOwn] = useState(() => detectionLine(startedAt));
-  const line = ticking ? detectionLine(startedAt) : own;
+  const line = useSyncExternalStore(countdown?.subscribe ?? noSubscription, () =>
+    countdown ? detectionLine(startedAt, countdown.getMovedAt()) : own,
+  );
   useInterval(
     () => {
       const next = detectionLine(startedAt);

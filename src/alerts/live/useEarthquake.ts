@@ -1,25 +1,29 @@
 // The state of the live view: it reads the native alert store, picks the quake to show,
 // counts down each alerted place's arrival every 100 ms and decides when the quake is over.
+// The running countdowns go out through a small store that each row reads on its own, so a
+// tick redraws the rows whose second moved and not the page around them.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useInterval} from '../../services/hooks/useInterval';
+import {useClockBeat} from '../../services/hooks/sharedClock';
 import {fetchWithTimeout} from '../../services/credentials/fetchWithTimeout';
 import {logger} from '../../services/logger';
 import {attachNotificationListeners, deattachNotificationListener} from '../push/notificationListeners';
 import {getActiveAlerts} from '../stores/alertStorage';
 import type {AlertedSegment} from '../stores/StoredAlert';
+import {createCountdownStore, type CountdownStore} from './countdownStore';
 import {EqStatus, Quake} from './Quake';
 import type {QuakeOrigin} from './QuakeOrigin';
-import {getLastQuake, isEarthquakeFinished, tickCountdowns} from './quakeRules';
+import {getLastQuake, isEarthquakeFinished} from './quakeRules';
 
 export const EARTHQUAKE_LIVE_LISTENER = 'earthquakeLive';
 
-const TICK_MS = 100;
 /** A read of the alert store that has not answered by then counts as failed. */
 export const STORE_READ_TIMEOUT_MS = 5000;
 
 export interface EarthquakeState {
   currentQuake?: Quake;
+  /** The rows of the last read; their running countdowns are in `countdown`. */
   locations: AlertedSegment[];
+  countdown: CountdownStore;
   origin?: QuakeOrigin;
   eqStatus: EqStatus;
   loadingError: boolean;
@@ -31,6 +35,7 @@ export function useEarthquake(): EarthquakeState {
   const [locations, setLocations] = useState<AlertedSegment[]>([]);
   const [eqStatus, setEqStatus] = useState(EqStatus.Waiting);
   const [loadingError, setLoadingError] = useState(false);
+  const [countdown] = useState(createCountdownStore);
   const hasQuake = useRef(false);
 
   const earthquakeDidUpdate = useCallback(async () => {
@@ -51,6 +56,7 @@ export function useEarthquake(): EarthquakeState {
       }
       hasQuake.current = true;
       setCurrentQuake(quake);
+      countdown.setRows(quake.locations);
       setLocations(quake.locations);
       if (isEarthquakeFinished(quake.locations)) {
         setEqStatus(EqStatus.Finished);
@@ -61,7 +67,7 @@ export function useEarthquake(): EarthquakeState {
         setLoadingError(true);
       }
     }
-  }, []);
+  }, [countdown]);
 
   useEffect(() => {
     attachNotificationListeners(EARTHQUAKE_LIVE_LISTENER, () => {
@@ -71,24 +77,18 @@ export function useEarthquake(): EarthquakeState {
     return () => deattachNotificationListener(EARTHQUAKE_LIVE_LISTENER);
   }, [earthquakeDidUpdate]);
 
-  const tick = () => {
-    const now = Date.now();
-    const {rows, changed} = tickCountdowns(locations, now);
-    if (!changed) {
-      return;
-    }
-    if (rows !== locations) {
-      setLocations(rows);
-    }
-    if (isEarthquakeFinished(rows, now)) {
+  const tick = (now: number) => {
+    const {rows, changed} = countdown.tick(now);
+    if (changed && isEarthquakeFinished(rows, now)) {
       setEqStatus(EqStatus.Finished);
     }
   };
-  useInterval(tick, eqStatus !== EqStatus.Finished && locations.length > 0 ? TICK_MS : null);
+  useClockBeat(tick, eqStatus !== EqStatus.Finished && locations.length > 0);
 
   return {
     currentQuake,
     locations,
+    countdown,
     origin: currentQuake?.origin,
     eqStatus,
     loadingError,

@@ -15,6 +15,7 @@ import {MicroquakeAnimation} from './MicroquakeAnimation';
 import {useEnableButtonTimer} from './useEnableButtonTimer';
 import {useMicroquakeSvgMarker} from './useMicroquakeSvgMarker';
 import redqvLogo from '../../assets/redqv-logo.png';
+import {logger} from '../../services/logger';
 
 export interface ActiveMicroquakeProps {
   microquake: MicroquakeEvent;
@@ -47,8 +48,9 @@ export function ActiveMicroquake({microquake, onDiscard}: ActiveMicroquakeProps)
   useEffect(() => {
     isCurrentUserAdmin()
       .then(setAdmin)
-      .catch(() => {
+      .catch(failure => {
         // Not an administrator then.
+        logger.caught('ActiveMicroquake: isCurrentUserAdmin', failure);
       });
   }, []);
 

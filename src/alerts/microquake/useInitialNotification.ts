@@ -7,6 +7,7 @@ import {useAlertsContext} from '../live/AlertsContext';
 import {handleInitialNotification, type DeepLinkHandler} from '../push/notificationListeners';
 import {asFields, asText} from '../push/IncomingNotification';
 import {useMicroquakesContext} from './MicroquakeContext';
+import {logger} from '../../services/logger';
 
 /**
  * The launch notification rebuilt with its texts and its link only: the link is all the
@@ -35,15 +36,18 @@ export function useInitialNotification(onDeepLink: DeepLinkHandler): void {
           }
           return undefined;
         })
-        .catch(() => {
+        .catch(failure => {
           // Nothing is shown for a launch notification that cannot be read or routed.
+          logger.caught('useInitialNotification: launch notification', failure);
         });
       return undefined;
     }
     // iOS: every press on a notification while the app is open. Kept for the app's life.
     onForegroundEvent(event => {
       if (event.type === 'press' && event.notification) {
-        handleInitialNotification(event.notification, onDeepLink, onQuakeAlert, onMicroquake).catch(() => {});
+        handleInitialNotification(event.notification, onDeepLink, onQuakeAlert, onMicroquake).catch(failure =>
+          logger.caught('useInitialNotification: pressed notification', failure),
+        );
       }
     });
     return undefined;

@@ -10,7 +10,10 @@ test.each([
   {link: 'quiravel://news', target: {screen: 'WebBrowser', params: {url: `${config.news}/`}}},
   // The slug stays one path segment of the news site.
   {link: 'quiravel://news/a?b=1#c', target: {screen: 'WebBrowser', params: {url: `${config.news}/a%3Fb%3D1%23c`}}},
-  {link: 'quiravel://news/..', target: {screen: 'WebBrowser', params: {url: `${config.news}/..`}}},
+  // A step out of the news path, in any encoding, opens nothing.
+  ...['..', '.', '%2e%2e', '%2E.', '%252e%252e', '%25252e%25252e', '..%2F..', 'a%2F..%2Fb', '..%5C'].map(slug => ({link: `quiravel://news/${slug}`, target: undefined})),
+  {link: 'quiravel://news/...', target: {screen: 'WebBrowser', params: {url: `${config.news}/...`}}},
+  {link: 'quiravel://news/a.b', target: {screen: 'WebBrowser', params: {url: `${config.news}/a.b`}}},
   {link: 'quiravel://news/caf%C3%A9', target: {screen: 'WebBrowser', params: {url: `${config.news}/caf%C3%A9`}}},
   {link: 'quiravel://news/100%', target: {screen: 'WebBrowser', params: {url: `${config.news}/100%25`}}},
   {link: 'quiravel://Notifications/a/b', target: {screen: 'Notifications', params: {}}},

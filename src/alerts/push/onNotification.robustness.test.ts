@@ -5,7 +5,7 @@ import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/contr
 import {alertPayload, storedMicroquake} from '../stores/alertStores.fixture';
 import {attachNotificationListeners, deattachNotificationListener, handleIncomingNotification} from './notificationListeners';
 import {onNotification} from './onNotification';
-import {PUSH_LOG_LIMIT, PUSH_LOG_MAX_BYTES} from './pushLog';
+import {PUSH_LOG_LIMIT, PUSH_LOG_MAX_BYTES, getStoredNotifications} from './pushLog';
 
 const MESSAGES = 3000;
 
@@ -101,9 +101,11 @@ test(`${MESSAGES} generated messages go through the handler without an uncaught 
   }
 
   expect(uncaught).toEqual([]);
-  const text = await AsyncStorage.getItem('@quiravel-notifications-log');
-  const log = JSON.parse(text!);
-  expect(Array.isArray(log)).toBe(true);
+  const log = await getStoredNotifications();
+  // Every entry the index names is there and readable.
+  expect(JSON.parse((await AsyncStorage.getItem('@quiravel-notifications-log'))!).entries).toHaveLength(log.length);
+  // The entries as one JSON list: the size the limit counts.
+  const text = JSON.stringify(log);
   expect(log.length).toBeGreaterThan(0);
   expect(log.length).toBeLessThanOrEqual(PUSH_LOG_LIMIT);
   for (const entry of log) {

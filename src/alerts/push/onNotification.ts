@@ -13,6 +13,7 @@ function errorJson(error: unknown): string {
   try {
     return error instanceof Error ? JSON.stringify(error, Object.getOwnPropertyNames(error)) : JSON.stringify(error);
   } catch {
+    // A value JSON cannot write (a loop, a big integer) is written as plain text.
     return String(error);
   }
 }

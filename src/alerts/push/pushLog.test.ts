@@ -18,6 +18,28 @@ const entry = (n: number): StoredNotification => {
   return {timestamp: 1700000000000 + n, notification};
 };
 
+/** The log as the store holds it: the index under the log key, each entry under its own key. */
+async function storedLog(): Promise<{index: {entries: Array<[number, number]>}; texts: string[]}> {
+  const index = JSON.parse((await AsyncStorage.getItem(KEY))!);
+  const texts = await Promise.all(index.entries.map(async ([id]: [number, number]) => (await AsyncStorage.getItem(`${KEY}:${id}`))!));
+  return {index, texts};
+}
+
+/** The stored entries' JSON texts as one JSON list, the size the limits count. */
+const storedText = async () => `[${(await storedLog()).texts.join(',')}]`;
+
+/** A push as the handler keeps it: its texts, and the whole message again beside them. */
+const bulkyEntry = (n: number, textLength: number): StoredNotification => {
+  const text = `${n} ${'ñ'.repeat(textLength)}`;
+  const notification: IncomingNotification = {
+    type: NOTIFICATION_TYPE.UNKNOWN,
+    title: `Aviso ${n}`,
+    body: text,
+    fullNotifPayload: {data: {title: `Aviso ${n}`, message: text}},
+  };
+  return {timestamp: 1700000000000 + n, notification};
+};
+
 const storedTitles = async () => (await getStoredNotifications()).map(e => e.notification.title);
 
 test.each([
@@ -30,11 +52,38 @@ test.each([
   expect(await getStoredNotifications()).toEqual([]);
 });
 
-test('appends keep arrival order and store JSON text under the log key', async () => {
+test('appends keep arrival order, each entry stored as JSON text under its own key, listed by the log key', async () => {
   await storeNotification(entry(1));
   await storeNotification(entry(2));
-  expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([entry(1), entry(2)]);
+  const {index, texts} = await storedLog();
+  expect(index.entries.map(([, bytes]) => bytes)).toEqual(texts.map(text => utf8Length(text)));
+  expect(texts.map(text => JSON.parse(text))).toEqual([entry(1), entry(2)]);
   expect(await getStoredNotifications()).toEqual([entry(1), entry(2)]);
+});
+
+test('a push on a full log writes its own entry and the index, not the log again, and removes what it drops', async () => {
+  const full = Array.from({length: PUSH_LOG_LIMIT}, (_, i) => bulkyEntry(i, 200));
+  // A log kept as one list by an earlier version moves over at the first push.
+  await AsyncStorage.setItem(KEY, JSON.stringify(full));
+  await storeNotification(bulkyEntry(PUSH_LOG_LIMIT, 200));
+  expect((await getStoredNotifications()).map(e => e.timestamp)).toEqual(full.slice(1).concat(bulkyEntry(PUSH_LOG_LIMIT, 200)).map(e => e.timestamp));
+
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  const setMany = jest.spyOn(AsyncStorage, 'setMany');
+  await storeNotification(bulkyEntry(PUSH_LOG_LIMIT + 1, 200));
+  const written = [...setItem.mock.calls.map(([, value]) => value), ...setMany.mock.calls.flatMap(([values]) => Object.values(values))];
+  setItem.mockRestore();
+  setMany.mockRestore();
+  const bytesWritten = written.reduce((sum, text) => sum + utf8Length(text), 0);
+  // The entry is under 1 kB; the index about 6 kB; the whole log about 500 kB.
+  expect(bytesWritten).toBeLessThan(20000);
+
+  const log = await getStoredNotifications();
+  expect(log).toHaveLength(PUSH_LOG_LIMIT);
+  expect(log[0].timestamp).toBe(bulkyEntry(2, 200).timestamp);
+  expect(log.at(-1)).toEqual(bulkyEntry(PUSH_LOG_LIMIT + 1, 200));
+  const logKeys = (await AsyncStorage.getAllKeys()).filter(key => key.startsWith(KEY));
+  expect(logKeys).toHaveLength(PUSH_LOG_LIMIT + 1);
 });
 
 test('appends started together are all kept, in the order they were asked for', async () => {
@@ -93,19 +142,7 @@ test('a failed read fails the append without wiping the log', async () => {
   expect(await storedTitles()).toEqual(['Aviso 1']);
 });
 
-/** A push as the handler keeps it: its texts, and the whole message again beside them. */
-const bulkyEntry = (n: number, textLength: number): StoredNotification => {
-  const text = `${n} ${'ñ'.repeat(textLength)}`;
-  const notification: IncomingNotification = {
-    type: NOTIFICATION_TYPE.UNKNOWN,
-    title: `Aviso ${n}`,
-    body: text,
-    fullNotifPayload: {data: {title: `Aviso ${n}`, message: text}},
-  };
-  return {timestamp: 1700000000000 + n, notification};
-};
-
-const storedBytes = async () => utf8Length((await AsyncStorage.getItem(KEY)) ?? '');
+const storedBytes = async () => utf8Length(await storedText());
 
 test('the stored log stays within its size, dropping the oldest pushes', async () => {
   expect(PUSH_LOG_MAX_BYTES).toBe(1000000);
@@ -149,7 +186,7 @@ test('stored values that are no log entries are left out when the log is read', 
   await AsyncStorage.setItem(KEY, JSON.stringify([1, null, 'x', [], noTime, noRecord, entry(1)]));
   expect(await getStoredNotifications()).toEqual([entry(1)]);
   await storeNotification(entry(2));
-  expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([entry(1), entry(2)]);
+  expect(JSON.parse(await storedText())).toEqual([entry(1), entry(2)]);
 });
 
 test.each([

@@ -16,6 +16,7 @@ function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
+    // A value JSON cannot write (a loop, a big integer) is logged as plain text.
     return String(value);
   }
 }

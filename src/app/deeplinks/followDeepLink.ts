@@ -4,6 +4,7 @@ import {isCurrentUserAdmin} from '../../alerts/live/isCurrentUserAdmin';
 import {isDeveloperRoute} from '../../alerts/push/mapNotificationDeepLink';
 import {isMainTab} from '../tabs/mainTabs';
 import type {DeepLinkData} from './DeepLinkContext';
+import {logger} from '../../services/logger';
 
 export type Navigate = (name: string, params?: object) => void;
 
@@ -12,7 +13,12 @@ export const DEEP_LINK_DELAY_MS = 500;
 
 /** Navigates to the target; a developer route opens only for an administrator. */
 export async function followDeepLink(navigate: Navigate, {screen, params}: DeepLinkData): Promise<void> {
-  if (isDeveloperRoute(screen) && !(await isCurrentUserAdmin().catch(() => false))) {
+  const isAdmin = () =>
+    isCurrentUserAdmin().catch((failure: unknown) => {
+      logger.caught('followDeepLink: isCurrentUserAdmin', failure);
+      return false;
+    });
+  if (isDeveloperRoute(screen) && !(await isAdmin())) {
     return;
   }
   if (isMainTab(screen)) {

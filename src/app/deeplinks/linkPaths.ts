@@ -1,4 +1,5 @@
 // The app's own steps before a link's path is resolved against the path table.
+import {isNewsSlug} from '../../alerts/push/mapNotificationDeepLink';
 
 const APP_LINK = /appLink=([A-Za-z0-9_]+)/;
 
@@ -8,10 +9,12 @@ export function rewriteAppLink(path: string): string {
   return match ? `/${match[1]}` : path;
 }
 
-const TABLE_PATHS = [/^alerts$/, /^feed$/, /^settings$/, /^noticias\/[^/]+$/];
+const TABLE_PATHS = [/^alerts$/, /^feed$/, /^settings$/];
+const NEWS_PATH = /^noticias\/([^/]+)$/;
 
 /** Whether the path (without query or fragment) is one of the link table's rows. */
 export function isLinkTablePath(path: string): boolean {
   const bare = path.split(/[?#]/)[0].replace(/^\/+/, '').replace(/\/+$/, '');
-  return TABLE_PATHS.some(row => row.test(bare));
+  const news = NEWS_PATH.exec(bare);
+  return news ? isNewsSlug(news[1]) : TABLE_PATHS.some(row => row.test(bare));
 }

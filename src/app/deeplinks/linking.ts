@@ -7,6 +7,7 @@ import {asPathSegment} from '../../alerts/push/mapNotificationDeepLink';
 import {buildSettings} from '../../services/buildSettings';
 import {config} from '../../services/config';
 import {isLinkTablePath, rewriteAppLink} from './linkPaths';
+import {logger} from '../../services/logger';
 
 type Options = LinkingOptions<MainStackParamList>;
 
@@ -42,11 +43,17 @@ export function resolveLinkPath(path: string, options?: Parameters<typeof getSta
 
 /** The dynamic link that opened the app, else the system's launch URL, else none. */
 export async function getInitialURL(): Promise<string | undefined> {
-  const dynamic = await getInitialLink().catch(() => null);
+  const dynamic = await getInitialLink().catch((failure: unknown) => {
+    logger.caught('getInitialLink', failure);
+    return null;
+  });
   if (dynamic?.url) {
     return dynamic.url;
   }
-  const launched = await getLaunchURL().catch(() => null);
+  const launched = await getLaunchURL().catch((failure: unknown) => {
+    logger.caught('getLaunchURL', failure);
+    return null;
+  });
   return launched ?? undefined;
 }
 

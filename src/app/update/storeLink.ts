@@ -19,7 +19,7 @@ export async function linkToStore(): Promise<void> {
 
 /** "Actualizar": opens the store; a simulated update also ends its simulation. Nothing is awaited. */
 export function updateButtonHandler(isTest = false): void {
-  linkToStore().catch(() => undefined);
+  linkToStore().catch(failure => logger.caught('linkToStore', failure));
   if (isTest) {
     for (const key of [StorageTypes.TestRequiredUpdate, StorageTypes.TestUpdateAvailable]) {
       deleteItem(key).catch(error => logger.warn('updateButtonHandler', error));

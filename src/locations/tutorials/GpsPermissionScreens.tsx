@@ -14,6 +14,7 @@ import {switchGpsOn} from '../switchGpsOn';
 import {useOneTimeFeature} from '../useOneTimeFeature';
 import {GpsTutorial} from './GpsTutorial';
 import {PermissionPage} from './PermissionPage';
+import {logger} from '../../services/logger';
 
 type TutorialParams = {GpsPermissionLocalTutorial: {onFinishGoTo: string}};
 
@@ -35,7 +36,7 @@ export function GpsRemoteConfigTutorial() {
     // A settings dialog raised above stays open over the screen below.
     navigation.goBack();
   };
-  return <GpsTutorial onFinish={() => onFinish().catch(() => undefined)} />;
+  return <GpsTutorial onFinish={() => onFinish().catch(failure => logger.caught('GpsPermissionTutorial: finish', failure))} />;
 }
 
 const MIGRATION_TITLE = '¡Nuevas funciones de GPS!';
@@ -50,7 +51,7 @@ export function GpsPermissionMigration() {
   const navigation = useNavigation();
   const {enableFeature} = useOneTimeFeature(StorageTypes.OneTimePermissionsMigration);
   const storeAnswer = () => {
-    enableFeature().catch(() => undefined);
+    enableFeature().catch(failure => logger.caught('GpsPermissionMigration: storing the answer', failure));
   };
   const onAllow = () => {
     navigation.goBack();

@@ -13,6 +13,7 @@ import {useOneTimeFeature} from '../useOneTimeFeature';
 import {GPS_TUTORIAL_PAGES, LAST_SLIDE, LOCATION_SLIDE, isBlockedSlide, slideDescription, type LocationStatuses} from './gpsTutorialPages';
 import {PermissionPage} from './PermissionPage';
 import {PermissionPageMultimedia} from './PermissionPageMultimedia';
+import {logger} from '../../services/logger';
 
 const MOTION_SLIDE = 2;
 
@@ -32,7 +33,7 @@ export function GpsTutorial({onFinish}: {onFinish: () => void}) {
   }, []);
   useAsyncEffect(refreshStatuses, []);
   const onForeground = useCallback(() => {
-    refreshStatuses().catch(() => undefined);
+    refreshStatuses().catch(failure => logger.caught('GpsTutorial: refreshStatuses', failure));
   }, [refreshStatuses]);
   useAppState({onForeground});
 
@@ -59,7 +60,7 @@ export function GpsTutorial({onFinish}: {onFinish: () => void}) {
       await onLocationNext();
     } else if (slide === MOTION_SLIDE) {
       // Motion is asked for, and the tutorial goes on whatever the answer.
-      await requestPermission('motion').catch(() => undefined);
+      await requestPermission('motion').catch(failure => logger.caught('GpsTutorial: motion request', failure));
       moveOn();
     } else if (slide === LAST_SLIDE) {
       await enableFeature();
@@ -75,7 +76,7 @@ export function GpsTutorial({onFinish}: {onFinish: () => void}) {
         <PermissionPageMultimedia
           onNext={() => {
             refreshStatuses()
-              .catch(() => undefined)
+              .catch(failure => logger.caught('GpsTutorial: refreshStatuses', failure))
               .then(moveOn);
           }}
           onExit={() => navigation.goBack()}
@@ -99,7 +100,7 @@ export function GpsTutorial({onFinish}: {onFinish: () => void}) {
         onBack={() => setSlide(current => Math.max(0, current - 1))}
         // A failed or refused request keeps the slide; nothing is shown.
         onNext={() => {
-          onNext().catch(() => undefined);
+          onNext().catch(failure => logger.caught('GpsTutorial: next', failure));
         }}
       />
     </SafeAreaView>

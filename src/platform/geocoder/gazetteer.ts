@@ -1,17 +1,12 @@
 // The Mexican localities of a world gazetteer, indexed for nearest-place search. Loaded
-// only when the first reverse lookup needs it: the data is several megabytes.
+// only when the first reverse lookup needs it. The file is extracted from the gazetteer
+// package at install (scripts/extractGazetteer.mjs).
 import KDBush from 'kdbush';
 import {around} from 'geokdbush';
-import cityRows from 'country-state-city/lib/assets/city.json';
-import stateRows from 'country-state-city/lib/assets/state.json';
+import extract from './mexicoLocalities.generated.json';
 
-/** [name, country code, state code, latitude, longitude] */
-type CityRow = [string, string, string, string, string];
-interface StateRow {
-  name: string;
-  isoCode: string;
-  countryCode: string;
-}
+/** [name, index of its state, latitude, longitude] */
+type LocalityRow = [string, number, number, number];
 
 export interface Locality {
   name: string;
@@ -26,17 +21,13 @@ export interface Gazetteer {
 }
 
 export function buildGazetteer(): Gazetteer {
-  const states = new Map(
-    (stateRows as StateRow[]).filter(s => s.countryCode === 'MX').map(s => [s.isoCode, s.name] as const),
-  );
-  const localities: Locality[] = (cityRows as CityRow[])
-    .filter(row => row[1] === 'MX')
-    .map(([name, , state, latitude, longitude]) => ({
-      name,
-      adminArea: states.get(state) ?? '',
-      latitude: Number(latitude),
-      longitude: Number(longitude),
-    }));
+  const {states, localities: rows} = extract as {states: string[]; localities: LocalityRow[]};
+  const localities: Locality[] = rows.map(([name, state, latitude, longitude]) => ({
+    name,
+    adminArea: states[state] ?? '',
+    latitude,
+    longitude,
+  }));
   const index = new KDBush(localities.length);
   localities.forEach(l => index.add(l.longitude, l.latitude));
   index.finish();

@@ -1,11 +1,6 @@
-// The gazetteer's tables, typed here so the compiler does not read megabytes of JSON.
-declare module 'country-state-city/lib/assets/city.json' {
-  /** [name, country code, state code, latitude, longitude] */
-  const rows: [string, string, string, string, string][];
-  export default rows;
-}
-
-declare module 'country-state-city/lib/assets/state.json' {
-  const rows: {name: string; isoCode: string; countryCode: string}[];
-  export default rows;
+// The extracted gazetteer, typed here so the compiler does not read its JSON.
+declare module '*/mexicoLocalities.generated.json' {
+  /** The Mexican state names, and per locality [name, index of its state, latitude, longitude]. */
+  const extract: {states: string[]; localities: [string, number, number, number][]};
+  export default extract;
 }

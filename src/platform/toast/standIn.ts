@@ -4,6 +4,12 @@ import type {ToastOptions} from './index';
 let current: ToastOptions | undefined;
 let shown: ToastOptions[] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
+const watchers = new Set<(toast: ToastOptions | undefined) => void>();
+
+function setCurrent(next: ToastOptions | undefined): void {
+  current = next;
+  watchers.forEach(watch => watch(current));
+}
 
 function clearTimer(): void {
   if (timer !== undefined) {
@@ -15,16 +21,17 @@ function clearTimer(): void {
 export const toastStandIn = {
   show(options: ToastOptions): void {
     clearTimer();
-    current = {...options};
-    shown.push(current);
+    const next = {...options};
+    shown.push(next);
+    setCurrent(next);
     timer = setTimeout(() => {
       timer = undefined;
-      current = undefined;
+      setCurrent(undefined);
     }, options.visibilityTime);
   },
   hide(): void {
     clearTimer();
-    current = undefined;
+    setCurrent(undefined);
   },
 };
 
@@ -40,4 +47,11 @@ export const toastControl = {
   visible: (): ToastOptions | undefined => current,
   /** Every toast shown since the last reset, oldest first. */
   shown: (): ToastOptions[] => [...shown],
+  /** Calls `listener` with the toast up after each change (none when it left); the result stops it. */
+  watch(listener: (toast: ToastOptions | undefined) => void): () => void {
+    watchers.add(listener);
+    return () => {
+      watchers.delete(listener);
+    };
+  },
 };

@@ -23,6 +23,7 @@ function parseJson(text: string): Partial<Record<keyof DeviceCredentials, unknow
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' ? (value as Partial<Record<keyof DeviceCredentials, unknown>>) : undefined;
   } catch {
+    // Not JSON: no credentials to read.
     return undefined;
   }
 }
@@ -49,6 +50,7 @@ export async function readKeychainEntry(service?: string): Promise<keychain.Keyc
   try {
     return await keychain.getGenericPassword(where);
   } catch {
+    // A failure in passing: the second try's failure is the caller's.
     return keychain.getGenericPassword(where);
   }
 }

@@ -43,12 +43,12 @@ test('the screen does not wait for the step, and a step still running at the end
   expect(finished).toBe(true);
 });
 
-test('a failing step leaves the screen as it was and reports nothing by itself', async () => {
+test('a failing step leaves the screen as it was, and its failure leaves a trace', async () => {
   const {result} = renderHook(() => {
     useAsyncEffect(() => Promise.reject(new Error('offline')), []);
     return 'shown';
   });
   await act(async () => {});
   expect(result.current).toBe('shown');
-  expect(crashReporterControl.reports()).toEqual([]);
+  expect(crashReporterControl.reports()).toEqual([expect.objectContaining({name: 'useAsyncEffect', message: '{"message":"offline","name":"Error"}'})]);
 });

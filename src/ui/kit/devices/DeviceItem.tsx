@@ -9,6 +9,7 @@ import {Icon} from '../Icon';
 import {useTranslate} from '../../i18n/TextCatalog';
 import {deleteDevice} from '../../../services/devices/devicesService';
 import type {Device} from '../../../services/devices/types';
+import {logger} from '../../../services/logger';
 
 export interface DeviceItemProps {
   device: Device;
@@ -31,7 +32,8 @@ export function DeviceItem({device, isCurrent, onDeleted}: DeviceItemProps) {
     setDeleting(true);
     try {
       await deleteDevice(device.id);
-    } catch {
+    } catch (failure) {
+      logger.caught('DeviceItem: deleteDevice', failure);
       setDeleting(false);
       showAlert(t('app.error'), t('error.unexpected'));
       return;
