@@ -85,6 +85,13 @@ async function main(): Promise<number> {
   console.log(`browser: ${tests.length} test(s) in ${lanes} lane(s)`);
   // One build serves every test: the page takes its API base from the stand-in that serves it.
   const build = await buildPreview(browserTestsConfig);
+  // A run stopped by hand takes its build along.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      build.remove();
+      process.exit(130);
+    });
+  }
   const queue = [...tests];
   let passed = 0;
   let failed = 0;
