@@ -1,9 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-// The testing library without its own hooks: this file's after-each comes before the hooks of
-// the library's main entry (loaded by the test file), so a test's screens are unmounted as soon
-// as it ends, before any timer of theirs can fire, and the library's later clean-up finds
-// nothing left.
-import {cleanupAsync} from '@testing-library/react-native/pure';
 import {resetPlatform} from '../src/platform/resets';
 import {recordConsoleErrors, stopRecordingConsoleErrors, takeConsoleErrorFailure} from '../src/testing/consoleErrors';
 import {inActScope} from './actScope';
@@ -26,8 +21,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// The testing library without its own hooks, loaded when first needed (after the test file's
+// own imports): this after-each comes before the hooks of the library's main entry (which the
+// test file loads), so a test's screens are unmounted as soon as it ends, before any timer of
+// theirs can fire, and the library's later clean-up finds nothing left.
+const testingLibrary = () => jest.requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure');
+
 afterEach(async () => {
-  await cleanupAsync();
+  await testingLibrary().cleanupAsync();
   // What a test printed while it ran fails it.
   const failure = takeConsoleErrorFailure();
   if (failure) {
