@@ -1,4 +1,5 @@
 const {buildSettingsEnv} = require('./scripts/buildSettingsEnv');
+const {iconPackageVersions} = require('./scripts/inlineIconPaths');
 
 // A phone has no environment of its own: in Metro's bundles each `process.env.QUIRAVEL_*`
 // read becomes the value the variable had when the bundle was made ('' when it was not set,
@@ -25,9 +26,11 @@ module.exports = api => {
   // Babel keeps a configuration while this key stays the same.
   api.cache.using(() => JSON.stringify(buildSettingsEnv()));
   const settings = buildSettingsEnv();
+  // The versions make a cached transform of the icon imports stale when a package changes.
+  const icons = ['./scripts/inlineIconPaths', {versions: iconPackageVersions()}];
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: [...(forMetro ? [[inlineBuildSettings, {settings}]] : []), 'react-native-worklets/plugin'],
+    plugins: [...(forMetro ? [[inlineBuildSettings, {settings}]] : []), icons, 'react-native-worklets/plugin'],
     env: {
       // Jest runs modules as CommonJS: a lazily loaded library is required when first asked for.
       test: {plugins: ['@babel/plugin-transform-dynamic-import']},

@@ -11,6 +11,15 @@ export type Fault =
       /** Hold the answer back this long first. */
       delayMs?: number;
     }
+  | {
+      kind: 'lostAnswer';
+      /** The status a gateway answers with after the back-end has done the work (504 unless told). */
+      status?: number;
+      /** Close the connection instead, so no answer arrives at all. */
+      drop?: boolean;
+    }
+  /** A network's sign-in page answers in place of the back-end: 200, HTML, nothing stored. */
+  | {kind: 'portalPage'}
   | {kind: 'hang'}
   | {kind: 'delay'; ms: number}
   | {kind: 'drop'};

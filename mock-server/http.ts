@@ -10,6 +10,8 @@ export interface MockRequest {
   /** Parsed JSON body, or the raw text when it is not JSON, or undefined when empty. */
   body: unknown;
   params: Record<string, string>;
+  /** Aborted when the caller hangs up before the answer is sent. */
+  gone?: AbortSignal;
 }
 
 export interface MockReply {

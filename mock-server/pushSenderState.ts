@@ -23,6 +23,7 @@ export interface PushDelivery {
   deliveredAt: string;
 }
 
+/** A phone's open request for its next push. */
 type Waiter = (delivery: PushDelivery) => void;
 
 export interface PushSenderState {
@@ -32,6 +33,7 @@ export interface PushSenderState {
   delivered: PushDelivery[];
   /** Deliveries not yet collected by the phone behind each handle. */
   inbox: Record<string, PushDelivery[]>;
+  /** The open requests of each handle, oldest first; a request whose caller went is dropped. */
   waiters: Record<string, Waiter[]>;
   nextMessage: number;
 }
@@ -52,10 +54,14 @@ export function pushSenderOf(state: object): PushSenderState {
   return sender;
 }
 
-/** Hands a push to its handle: to a phone waiting for it, else into the handle's inbox. */
+/**
+ * Hands a push to its handle: to the newest request waiting for it, else into the handle's
+ * inbox. A page that reloads leaves its old request behind until that request times out; the
+ * push goes to the page that asked last.
+ */
 export function deliver(sender: PushSenderState, delivery: PushDelivery): void {
   sender.delivered.push(delivery);
-  const waiter = sender.waiters[delivery.handle]?.shift();
+  const waiter = sender.waiters[delivery.handle]?.pop();
   if (waiter) {
     waiter(delivery);
     return;
@@ -63,22 +69,33 @@ export function deliver(sender: PushSenderState, delivery: PushDelivery): void {
   (sender.inbox[delivery.handle] ??= []).push(delivery);
 }
 
-/** The next push for a handle, waiting for it up to `timeoutMs`; undefined when none came. */
-export function nextDelivery(sender: PushSenderState, handle: string, timeoutMs: number): Promise<PushDelivery | undefined> {
+/**
+ * The next push for a handle, waiting for it up to `timeoutMs`; undefined when none came, or
+ * when `gone` fires first (the caller hung up), in which case the request no longer waits.
+ */
+export function nextDelivery(sender: PushSenderState, handle: string, timeoutMs: number, gone?: AbortSignal): Promise<PushDelivery | undefined> {
+  if (gone?.aborted) {
+    return Promise.resolve(undefined);
+  }
   const queued = sender.inbox[handle]?.shift();
   if (queued) {
     return Promise.resolve(queued);
   }
   return new Promise(resolve => {
-    const waiter: Waiter = delivery => {
+    const stopWaiting = () => {
       clearTimeout(timer);
-      resolve(delivery);
-    };
-    const timer = setTimeout(() => {
+      gone?.removeEventListener('abort', stopWaiting);
       sender.waiters[handle] = (sender.waiters[handle] ?? []).filter(w => w !== waiter);
       resolve(undefined);
-    }, timeoutMs);
+    };
+    const waiter: Waiter = delivery => {
+      clearTimeout(timer);
+      gone?.removeEventListener('abort', stopWaiting);
+      resolve(delivery);
+    };
+    const timer = setTimeout(stopWaiting, timeoutMs);
     timer.unref?.();
+    gone?.addEventListener('abort', stopWaiting);
     (sender.waiters[handle] ??= []).push(waiter);
   });
 }

@@ -2,7 +2,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import type {AddressInfo} from 'node:net';
-import {matchPath, readBody, send, type MockRequest, type Route} from './http';
+import {matchPath, readBody, send, type MockReply, type MockRequest, type Route} from './http';
 import {Faults} from './faults';
 import {createState, type MockState} from './state';
 import {routes as defaultRoutes} from './routes';
@@ -60,6 +60,23 @@ function serveStatic(dir: string, urlPath: string, res: http.ServerResponse): bo
   return true;
 }
 
+/** What a gateway in front of the back-end answers when the back-end's answer did not reach it. */
+function gatewayPage(status: number): MockReply {
+  return {
+    status,
+    text: true,
+    headers: {'content-type': 'text/html; charset=utf-8'},
+    body: `<html><head><title>${status} Gateway Time-out</title></head><body><h1>${status}</h1></body></html>`,
+  };
+}
+
+const PORTAL_PAGE: MockReply = {
+  status: 200,
+  text: true,
+  headers: {'content-type': 'text/html; charset=utf-8'},
+  body: '<!doctype html><html><head><title>Wi-Fi</title></head><body><form action="/login"><button>Conectar</button></form></body></html>',
+};
+
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const state = options.state ?? createState();
   const routes = options.routes ?? defaultRoutes;
@@ -95,6 +112,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       req.socket.destroy();
       return;
     }
+    if (fault?.kind === 'portalPage') {
+      send(res, PORTAL_PAGE);
+      return;
+    }
     if (fault?.kind === 'delay') {
       await new Promise(resolve => setTimeout(resolve, fault.ms));
     }
@@ -114,6 +135,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       send(res, {status: 403, body: {message: 'Forbidden'}});
       return;
     }
+    const hungUp = new AbortController();
+    res.on('close', () => {
+      if (!res.writableFinished) {
+        hungUp.abort();
+      }
+    });
     const request: MockRequest = {
       method,
       path: url.pathname,
@@ -121,12 +148,24 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       headers: req.headers,
       body,
       params: matchPath(route.pattern, url.pathname) ?? {},
+      gone: hungUp.signal,
     };
+    let answer: MockReply;
     try {
-      send(res, await route.handler(request, state));
+      answer = await route.handler(request, state);
     } catch (error) {
-      send(res, {status: 500, body: {message: error instanceof Error ? error.message : 'Internal error'}});
+      answer = {status: 500, body: {message: error instanceof Error ? error.message : 'Internal error'}};
     }
+    if (fault?.kind === 'lostAnswer') {
+      // The back-end did the work; the answer is lost on the way back.
+      if (fault.drop) {
+        req.socket.destroy();
+      } else {
+        send(res, gatewayPage(fault.status ?? 504));
+      }
+      return;
+    }
+    send(res, answer);
   });
   server.on('connection', socket => {
     sockets.add(socket);

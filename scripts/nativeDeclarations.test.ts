@@ -3,7 +3,7 @@
 // by the phone without a dialog, and a missing sound leaves a notification silent.
 import fs from 'node:fs';
 import path from 'node:path';
-import {PERMISSIONS_LIST, PermissionId} from '../src/permissions/permissionCatalogue';
+import {PERMISSION_CATALOGUES, PermissionId} from '../src/permissions/permissionCatalogue';
 import type {DevicePermission, NotificationOption} from '../src/platform/permissions';
 import {getChannels} from '../src/platform/notificationSettings';
 import {DRILL_CHANNEL_SOUND} from '../src/alertstab/simulacrumRules';
@@ -69,7 +69,7 @@ function missing(needs: Needs): string[] {
 }
 
 test.each(['android', 'ios'] as const)('every %s entry of the permission catalogue is declared', os => {
-  const needs = PERMISSIONS_LIST[os].map(entry => ({[os]: CATALOGUE[entry.id][os]}) as Needs);
+  const needs = PERMISSION_CATALOGUES[os].map(entry => ({[os]: CATALOGUE[entry.id][os]}) as Needs);
   expect(needs.flatMap(missing)).toEqual([]);
 });
 

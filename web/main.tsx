@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import './controls';
+import './backKeys';
 import './systemAlert';
 import './toast';
 import './notificationShade';

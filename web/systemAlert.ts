@@ -1,5 +1,6 @@
 // How the preview draws the phone's system alert dialog: a small modal box with the title,
 // the message and the buttons, for each dialog the alert stand-in records.
+import {addBackPressListener} from '../src/platform/backButton';
 import type {SystemAlert} from '../src/platform/systemAlert/contract';
 import {labelOf, systemAlertControl, visibleButtons} from '../src/platform/systemAlert/control';
 import {documentBody, element} from './domElement';
@@ -19,16 +20,30 @@ function showSystemAlert(alert: SystemAlert): void {
   backdrop.setAttribute('data-testid', 'system-alert');
   backdrop.setAttribute('role', 'alertdialog');
   const box = element('div', {background: '#fff', borderRadius: '4px', padding: '24px 24px 8px', width: '80%', maxWidth: '320px', boxShadow: '0 4px 16px rgba(0,0,0,0.3)'});
-  box.appendChild(element('div', {fontSize: '19px', fontWeight: 'bold', marginBottom: '12px', color: '#212121'}, title));
+  // Texts keep their line breaks, as the phone's dialog draws them.
+  box.appendChild(element('div', {fontSize: '19px', fontWeight: 'bold', marginBottom: '12px', color: '#212121', whiteSpace: 'pre-line'}, title));
   if (message) {
-    box.appendChild(element('div', {fontSize: '15px', color: '#555', marginBottom: '16px', lineHeight: '1.4'}, message));
+    const text = element('div', {fontSize: '15px', color: '#555', marginBottom: '16px', lineHeight: '1.4', whiteSpace: 'pre-line'}, message);
+    text.setAttribute('data-testid', 'system-alert-message');
+    box.appendChild(text);
   }
+  // While it is shown the dialog takes the back button: it closes when it may be cancelled.
+  const offBack = addBackPressListener(() => {
+    if (options.cancelable === true) {
+      close();
+    }
+    return true;
+  });
+  const close = () => {
+    offBack();
+    backdrop.remove();
+  };
   const row = element('div', {display: 'flex', justifyContent: 'flex-end', gap: '8px'});
   for (const choice of visibleButtons(alert)) {
     const button = element('button', {background: 'none', border: 'none', color: '#00796b', fontSize: '14px', fontWeight: 'bold', textTransform: 'uppercase', padding: '10px 8px', cursor: 'pointer'}, labelOf(choice));
     button.setAttribute('role', 'button');
     button.addEventListener('click', () => {
-      backdrop.remove();
+      close();
       choice.onPress?.();
     });
     row.appendChild(button);
@@ -37,7 +52,7 @@ function showSystemAlert(alert: SystemAlert): void {
   backdrop.appendChild(box);
   backdrop.addEventListener('click', event => {
     if (event.target === backdrop && options.cancelable === true) {
-      backdrop.remove();
+      close();
     }
   });
   documentBody().appendChild(backdrop);

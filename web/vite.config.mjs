@@ -31,12 +31,29 @@ const phoneLinking = {
   },
 };
 
+// The phone's back button reaches the navigation as on Android: the navigation container
+// listens to the back-button stand-in, which the preview's back keys press.
+const phoneBackButton = {
+  name: 'phone-back-button',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === './useBackButton' && importer && /@react-navigation[\\/]native[\\/]/.test(importer)) {
+      return path.join(path.dirname(importer), 'useBackButton.native.js');
+    }
+    if (/^react-native(-web)?$/.test(source) && importer && /@react-navigation[\\/]native[\\/].*useBackButton\.native\.js$/.test(importer)) {
+      return path.join(root, 'shims', 'navigationBackHandler.ts');
+    }
+    return null;
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root,
   base: './',
   plugins: [
     svgSoundModuleOnWeb(),
     phoneLinking,
+    phoneBackButton,
     babel({
       include: /\/src\/.*\.[jt]sx?$/,
       babelConfig: {

@@ -6,6 +6,8 @@ import TSBackgroundFetch
 #if canImport(GoogleMaps)
 import GoogleMaps
 #endif
+import FirebaseCore
+import CodePush
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -18,6 +20,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
+    // Firebase (analytics, crash reports, remote configuration) from GoogleService-Info.plist.
+    FirebaseApp.configure()
 #if canImport(GoogleMaps)
     // The key comes from the build setting QUIRAVEL_MAPS_KEY through Info.plist.
     if let mapsKey = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !mapsKey.isEmpty {
@@ -55,7 +59,8 @@ class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {
 #if DEBUG
     RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")
 #else
-    Bundle.main.url(forResource: "main", withExtension: "jsbundle")
+    // The script bundle installed by the over-the-air update service, else the one shipped.
+    CodePush.bundleURL()
 #endif
   }
 }

@@ -156,3 +156,57 @@ test('the push waits its delay, and the phone collects it from the push network'
   const collected = await call(admin, 'GET', `/push-network/${device.handle}/next`);
   expect(collected.body).toMatchObject({message: {data: {deeplink: 'quiravel://a', isTest: 'true'}}});
 });
+
+describe('the push network hands each push to a page that is still there', () => {
+  const waiting = (handle: string) => sender().waiters[handle]?.length ?? 0;
+  async function until(check: () => boolean): Promise<void> {
+    for (let i = 0; i < 200 && !check(); i++) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    expect(check()).toBe(true);
+  }
+  /** A page's request for its next push, as the preview sends it. */
+  function collect(handle: string, hangUp?: AbortController) {
+    return fetch(`${server.url}/push-network/${handle}/next`, {headers: {'x-api-key': DEV_API_KEY}, signal: hangUp?.signal}).then(
+      async res => (res.status === 200 ? ((await res.json()) as {message: {data: Record<string, string>}}).message.data.deeplink : res.status),
+      (error: Error) => error.name,
+    );
+  }
+  const infoPush = (admin: Account, deviceId: string, deeplink: string) =>
+    call(admin, 'POST', `/devices-api/devices/${deviceId}/info-notification`, {options: {deeplink}, waitSeconds: 0});
+
+  test('the newest open request gets the push, the one before it the next; a request whose page went gets none', async () => {
+    const admin = account(true);
+    const device = await deviceOf(admin);
+    const reloadedAway = new AbortController();
+    const gone = collect(device.handle, reloadedAway);
+    await until(() => waiting(device.handle) === 1);
+    reloadedAway.abort();
+    await until(() => waiting(device.handle) === 0);
+    const older = collect(device.handle);
+    await until(() => waiting(device.handle) === 1);
+    const newer = collect(device.handle);
+    await until(() => waiting(device.handle) === 2);
+
+    await infoPush(admin, device.id, 'quiravel://first');
+    expect(await newer).toBe('quiravel://first');
+    await infoPush(admin, device.id, 'quiravel://second');
+    expect(await older).toBe('quiravel://second');
+    expect(await gone).toBe('AbortError');
+    expect(sender().inbox[device.handle] ?? []).toEqual([]);
+  });
+
+  test('a push that comes after the page went and before the reloaded page asks waits for the reloaded page', async () => {
+    const admin = account(true);
+    const device = await deviceOf(admin);
+    const reloadedAway = new AbortController();
+    void collect(device.handle, reloadedAway);
+    await until(() => waiting(device.handle) === 1);
+    reloadedAway.abort();
+    await until(() => waiting(device.handle) === 0);
+
+    await infoPush(admin, device.id, 'quiravel://after-reload');
+    await until(() => (sender().inbox[device.handle] ?? []).length === 1);
+    expect(await collect(device.handle)).toBe('quiravel://after-reload');
+  });
+});

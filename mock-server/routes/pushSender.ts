@@ -91,7 +91,7 @@ export const pushSenderRoutes: Route<State>[] = [
     method: 'GET',
     pattern: '/push-network/:handle/next',
     handler: async (req, state) => {
-      const delivery = await nextDelivery(pushSenderOf(state), req.params.handle, COLLECT_TIMEOUT_MS);
+      const delivery = await nextDelivery(pushSenderOf(state), req.params.handle, COLLECT_TIMEOUT_MS, req.gone);
       return delivery ? reply(200, {message: delivery.message, native: delivery.native}) : reply(204);
     },
   },

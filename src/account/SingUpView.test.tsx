@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SEED_ACCOUNTS} from '../../mock-server/clientsState';
-import {analyticsControl} from '../platform/analytics/standIn';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {analyticsControl} from '../platform/analytics/control';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {systemAlertControl} from '../platform/systemAlert/control';
 import {useMockServer as withMockServer} from '../testing/useMockServer';
 import {renderAccountScreens} from './accountScreens.fixture';

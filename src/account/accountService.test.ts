@@ -62,7 +62,7 @@ describe('each call over the clients service', () => {
 });
 
 describe('failures the server cannot send', () => {
-  const statusZero = () => new RequestError('0', undefined, 0, 'http://x', {headers: {}, retry: 0, retryInterval: 0});
+  const statusZero = () => new RequestError('0', undefined, 0, 'http://x', {headers: {}, retry: 0, retryInterval: 0, timeout: 30000});
   const noCustomer = {accessToken: {token: 'a.b.c'}} as unknown as clients.SessionReply;
 
   afterEach(() => jest.restoreAllMocks());

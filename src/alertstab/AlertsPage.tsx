@@ -1,6 +1,6 @@
 // The "alerts" tab: everything that decides how this phone is alerted, card by card.
 import React, {useRef} from 'react';
-import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation, useScrollToTop} from '@react-navigation/native';
 import {AppStatusBar} from '../platform/statusBar';
 import {useCustomer} from '../services/customer';
@@ -34,14 +34,7 @@ export function AlertsPage() {
         <AppStatusBar barStyle="dark-content" backgroundColor={Colors.shade000} />
         <Header
           hasImage
-          leftAction={{
-            icon: (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Notificaciones" onPress={() => navigation.navigate('Notifications')}>
-                <Bell />
-              </TouchableOpacity>
-            ),
-            testID: 'alerts-bell',
-          }}
+          leftAction={{icon: <Bell />, onPress: () => navigation.navigate('Notifications'), testID: 'alerts-bell'}}
         />
         <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="alerts-scroll">
           <Profile

@@ -69,6 +69,7 @@ export function NewIssueModal() {
             value={email}
             onChangeText={setEmail}
             placeholder="Email"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="email-address"
             autoCapitalize="none"
             style={styles.input}
@@ -80,6 +81,7 @@ export function NewIssueModal() {
             value={comment}
             onChangeText={setComment}
             placeholder={t('alerts.new-issue-modal.comment')}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             multiline
             style={[styles.input, styles.comment]}
             testID="new-issue-comment"
@@ -92,6 +94,9 @@ export function NewIssueModal() {
     </Page>
   );
 }
+
+// Lighter than typed text, as the kit's fields draw their placeholders.
+const PLACEHOLDER_COLOR = Colors.shade500;
 
 const styles = StyleSheet.create({
   body: {flex: 1, paddingHorizontal: 22, paddingBottom: 20},

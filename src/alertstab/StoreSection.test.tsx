@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {linkingControl} from '../platform/linking/control';
-import {localizeControl} from '../platform/localize/standIn';
+import {localizeControl} from '../platform/localize/control';
 import {buildSettings} from '../services/buildSettings';
 import {priceLabel, products} from './products';
 import {StoreSection} from './StoreSection';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {analyticsControl} from '../platform/analytics/standIn';
+import {analyticsControl} from '../platform/analytics/control';
 import {ratingControl} from '../platform/rating/standIn';
 import {logger} from '../services/logger';
 import {IntensityColors} from '../ui/kit';

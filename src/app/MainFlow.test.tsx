@@ -4,7 +4,7 @@ import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {addCustomer} from '../../mock-server/clientsState';
 import {issueAccessToken} from '../../mock-server/customerTokens';
-import {analyticsControl} from '../platform/analytics/standIn';
+import {analyticsControl} from '../platform/analytics/control';
 import {permissionsControl} from '../platform/permissions/standIn';
 import {queryClient} from '../services/queryClient';
 import {addItem} from '../services/storage';

@@ -1,5 +1,5 @@
 import {AppRegistry} from 'react-native';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {socialSdkControl} from '../platform/socialSdk/standIn';
 
 test('loading the entry starts the services and registers the root under "quiravel"', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {localNotificationsControl} from '../platform/localNotifications/standIn';
 import {AlertsContextProvider} from '../alerts/live/AlertsContext';
 import {MicroquakeContextProvider} from '../alerts/microquake/MicroquakeContext';

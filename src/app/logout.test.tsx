@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {act} from '@testing-library/react-native';
 import {keychainControl} from '../platform/keychain/standIn';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {KEYCHAIN_SERVICE} from '../services/credentials/keychain';
 import {queryClient} from '../services/queryClient';
 import {addItem, getItem} from '../services/storage';

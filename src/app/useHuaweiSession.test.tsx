@@ -5,7 +5,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/control';
 import {huaweiControl} from '../platform/huawei/standIn';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {resetStore, store} from '../services/store/store';
 import {useHuaweiSession} from './useHuaweiSession';
 

@@ -6,6 +6,7 @@ import {useDevices, useMyDevice} from '../services/devices/useDevices';
 import type {Device} from '../services/devices/types';
 import {Button} from '../ui/kit';
 import {deviceDescription} from '../ui/kit/devices/DeviceItem';
+import type {IconName} from '../ui/kit/Icon';
 import {DeviceItem} from './DeviceItem';
 import {DevScreen} from './DevScreen';
 import {addTestDevice, replaceThisPhone} from './deviceLimitRoad';
@@ -14,7 +15,7 @@ import {generateFakeDeviceProfile} from './fakeDevice';
 import {useLogout} from '../settings/useLogout';
 import {logger} from '../services/logger';
 
-export const deviceIcon = (device: Device): string => (device.demographic?.platform === 'iOS' ? 'apple' : 'android');
+export const deviceIcon = (device: Device): IconName => (device.demographic?.platform === 'iOS' ? 'apple' : 'android');
 
 export function DevToolsDevices() {
   const {devices, fetchDevices} = useDevices();

@@ -2,9 +2,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Typo} from '../ui/kit';
-import {Icon} from '../ui/kit/Icon';
+import {Icon, type IconName} from '../ui/kit/Icon';
 
-export function DeviceItem({icon, description}: {icon: string; description: string}) {
+export function DeviceItem({icon, description}: {icon: IconName; description: string}) {
   return (
     <View style={styles.row} testID="dev-device-item">
       <Icon name={icon} size={20} color={Colors.shade600} />

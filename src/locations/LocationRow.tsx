@@ -37,38 +37,42 @@ export function LocationRow({enabled, isEmpty, markerLabel, title, subtitle, upd
   }, [updated, flash]);
   const backgroundColor = flash.interpolate({inputRange: [0, 1], outputRange: [CLEAR, FLASH_COLOR]});
 
+  // The choice and the pencil are two controls side by side; neither holds the other.
   return (
-    <TouchableOpacity accessibilityRole="button" testID={`location-row-${markerLabel}`} onPress={onPress} style={styles.row}>
+    <View style={styles.row}>
       <Animated.View style={[styles.inner, {backgroundColor}]}>
-        <RadioButton value={enabled} onPress={onPress} />
-        <View style={styles.marker}>
-          <LabelMarker enabled={enabled} size={4} text={markerLabel} />
-        </View>
-        <View style={styles.texts}>
-          {isEmpty ? (
-            <Typo bold fontSize="small">
-              {t('alerts.locations.locations-modal.location-row.add-location')}
-            </Typo>
-          ) : (
-            <>
+        <TouchableOpacity accessibilityRole="button" testID={`location-row-${markerLabel}`} onPress={onPress} style={styles.choice}>
+          <RadioButton value={enabled} onPress={onPress} />
+          <View style={styles.marker}>
+            <LabelMarker enabled={enabled} size={4} text={markerLabel} />
+          </View>
+          <View style={styles.texts}>
+            {isEmpty ? (
               <Typo bold fontSize="small">
-                {title}
+                {t('alerts.locations.locations-modal.location-row.add-location')}
               </Typo>
-              {subtitle ? <Typo fontSize="small">{subtitle}</Typo> : null}
-            </>
-          )}
-        </View>
+            ) : (
+              <>
+                <Typo bold fontSize="small">
+                  {title}
+                </Typo>
+                {subtitle ? <Typo fontSize="small">{subtitle}</Typo> : null}
+              </>
+            )}
+          </View>
+        </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" testID={`location-row-edit-${markerLabel}`} hitSlop={HIT_SLOP} onPress={onEdit}>
           <Icon name="pencil-outline" size={18} color={Colors.shade700} />
         </TouchableOpacity>
       </Animated.View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {backgroundColor: Colors.shade000, borderBottomWidth: 0.5, borderBottomColor: Colors.shade400},
-  inner: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 5},
+  inner: {flexDirection: 'row', alignItems: 'center', paddingRight: 5},
+  choice: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
   marker: {marginLeft: 8},
   texts: {flex: 1, marginLeft: 10},
 });

@@ -156,7 +156,7 @@ export function LocationsModal({addressBook, initialGpsInfo, initialSelectedAddr
     }
   };
 
-  const slots = buildLocationRows({addressBook, isGpsEnabled: gpsInfo.enabled, selectedAddressId: selection?.id}, t);
+  const slots = buildLocationRows({addressBook, isGpsEnabled: gpsInfo.enabled, selectedAddressId: selection?.id});
   const gpsAddress = gpsInfo.address;
 
   return (

@@ -4,7 +4,7 @@ import {useMemo} from 'react';
 import {useQuery} from '@tanstack/react-query';
 import type {AddressBookReply, StoredAddress} from '../services/addressBook/addressBook';
 import {getLetterByIndex} from '../services/constants';
-import {getDevices} from '../services/devices/devicesService';
+import {fetchAddressBook} from '../services/cacheQueries';
 import {QueryKeys} from '../services/queryClient';
 
 /** An address with the letter of its place in the book: "A" to "E", "-" from the sixth on. */
@@ -42,7 +42,7 @@ export function mapAddressBook(reply: AddressBookReply): AddressBook {
 export function useApiAddressBook() {
   return useQuery({
     queryKey: [QueryKeys.addressBook],
-    queryFn: () => getDevices<AddressBookReply>('/address-book'),
+    queryFn: fetchAddressBook,
     refetchOnMount: false,
     refetchOnReconnect: false,
     refetchOnWindowFocus: false,

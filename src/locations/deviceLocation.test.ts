@@ -20,7 +20,11 @@ import {
   updateDeviceLocation,
   updateDeviceLocationGeofence,
 } from './deviceLocation';
+import {CoverageService} from './coverage';
+import {GeocoderService} from './geocoder';
+import {handleGeofenceExitEvent} from './handleGeofenceExitEvent';
 import {defaultGeolocationErrorHandler} from './locationDialogs';
+import {LocationService} from './LocationService';
 
 const DISMISSED = '@quiravel-location-warning-dismissed';
 const origin = {latitude: 19.4326, longitude: -99.1332};
@@ -165,7 +169,6 @@ describe('over the devices service', () => {
 
   beforeEach(() => {
     queryClient.clear();
-    queryClient.setQueryDefaults([QueryKeys.devices], {queryFn: () => getDevices('/devices')});
     account = createTestAccount(server.current);
     signInWith(account.accessToken);
   });
@@ -193,6 +196,20 @@ describe('over the devices service', () => {
     await updateDeviceLocation(stale, {latitude: 20.67, longitude: -103.35});
     const fresh = await cached();
     expect(fresh.settings).toMatchObject({volcanos: true, liveLocation: true});
+  });
+
+  test('a geofence exit in a background launch, with no screen mounted, sends the position and the cache holds the new list', async () => {
+    geolocationControl.setPermission('granted');
+    geolocationControl.setPosition({latitude: 20.67, longitude: -103.35, accuracy: 5});
+    const stored = addServerDevice(server.current, account, {settings: {liveLocation: true}, location: {type: 'Point', coordinates: [-99.13, 19.43]}});
+    const device = (await getDevices<{data: {devices: Device[]}}>('/devices')).data.devices[0];
+    expect(queryClient.getQueryData([QueryKeys.devices])).toBeUndefined();
+
+    await handleGeofenceExitEvent(device, LocationService, GeocoderService, CoverageService, {enableNotifications: false});
+
+    expect(server.current.requests.filter(r => r.method === 'PATCH').map(r => r.path)).toEqual([`/devices-api/devices/${stored.id}`]);
+    const cached = queryClient.getQueryData<{data: {devices: Device[]}}>([QueryKeys.devices]);
+    expect(cached?.data.devices[0].location).toEqual({type: 'Point', coordinates: [-103.35, 20.67]});
   });
 
   test('a refused PATCH fails the update before the devices are fetched', async () => {

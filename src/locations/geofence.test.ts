@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {enableGPSTracker, getGeofences, locationServiceStop, onGeofence, removeAllGeofences, updateGeoFence, TRACKER_SETTINGS} from './geofence';
 
 const circle = {identifier: 'QuiravelArea', latitude: 19.4, longitude: -99.1, radius: 5000};

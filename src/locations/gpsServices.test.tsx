@@ -6,7 +6,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {backgroundGeolocationControl} from '../platform/backgroundGeolocation/control';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
 import {geolocationControl} from '../platform/geolocation/control';
 import {pushControl} from '../platform/push/standIn';

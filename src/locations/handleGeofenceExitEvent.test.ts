@@ -1,4 +1,4 @@
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import type {Device} from '../services/devices/types';
 import {CoverageService} from './coverage';
 import {GpsAction, shouldNotifyGpsAction, type LastNotifiedLocation} from './gpsNotices';

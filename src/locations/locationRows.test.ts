@@ -1,4 +1,3 @@
-import {translate} from '../ui/i18n/TextCatalog';
 import {mapAddressBook} from './addressBook';
 import {buildAddressToAlertedRegion} from './alertedRegion';
 import {applyEditorReport, buildLocationRows, LocationActions} from './locationRows';
@@ -18,7 +17,7 @@ const bookOf = (addresses: ReturnType<typeof address>[], main?: string) => mapAd
 describe('the three slots', () => {
   test('a book of five fills three slots; the selected one is enabled', () => {
     const book = bookOf(['a', 'b', 'c', 'd', 'e'].map(id => address(id)), 'a');
-    const slots = buildLocationRows({addressBook: book, isGpsEnabled: false, selectedAddressId: 'b'}, translate);
+    const slots = buildLocationRows({addressBook: book, isGpsEnabled: false, selectedAddressId: 'b'});
     expect(slots.map(s => [s.key, s.markerLabel, s.enabled])).toEqual([
       ['slot-a', 'A', false],
       ['slot-b', 'B', true],
@@ -28,7 +27,7 @@ describe('the three slots', () => {
   });
 
   test('a book of one shows empty slots lettered "B" and "C"', () => {
-    const slots = buildLocationRows({addressBook: bookOf([address('a')], 'a'), isGpsEnabled: false, selectedAddressId: 'a'}, translate);
+    const slots = buildLocationRows({addressBook: bookOf([address('a')], 'a'), isGpsEnabled: false, selectedAddressId: 'a'});
     expect(slots.slice(1)).toEqual([
       {key: 'empty-slot-1', enabled: false, isEmpty: true, markerLabel: 'B'},
       {key: 'empty-slot-2', enabled: false, isEmpty: true, markerLabel: 'C'},
@@ -37,7 +36,7 @@ describe('the three slots', () => {
 
   test('with GPS as the choice no slot is enabled; an address without a code or locality shows "Desconocido" and its state', () => {
     const book = bookOf([address('a', {postalCode: '', locality: ''})], 'a');
-    const [slot] = buildLocationRows({addressBook: book, isGpsEnabled: true, selectedAddressId: 'a'}, translate);
+    const [slot] = buildLocationRows({addressBook: book, isGpsEnabled: true, selectedAddressId: 'a'});
     expect(slot).toMatchObject({enabled: false, title: 'Desconocido', subtitle: 'Ciudad de México'});
   });
 });

@@ -1,6 +1,6 @@
 // The locations sheet's rules: its three address slots and how it takes the editor's report.
 import {getLetterByIndex} from '../services/constants';
-import type {Translate} from '../ui/i18n/TextCatalog';
+import {translate} from '../ui/i18n/TextCatalog';
 import type {Address, AddressBook} from './addressBook';
 import {buildAddressToAlertedRegion, type AlertedRegion} from './alertedRegion';
 import type {GeocodedAddress} from './geocoder';
@@ -42,7 +42,7 @@ export interface LocationRowsInput {
 }
 
 /** Three slots: the book's first three addresses, then empty slots lettered by place. */
-export function buildLocationRows({addressBook, isGpsEnabled, selectedAddressId}: LocationRowsInput, t: Translate): LocationSlot[] {
+export function buildLocationRows({addressBook, isGpsEnabled, selectedAddressId}: LocationRowsInput): LocationSlot[] {
   const addresses = addressBook?.addresses ?? [];
   const slots: LocationSlot[] = [];
   for (let index = 0; index < SLOT_COUNT; index++) {
@@ -54,7 +54,7 @@ export function buildLocationRows({addressBook, isGpsEnabled, selectedAddressId}
         enabled: !isGpsEnabled && address.id === selectedAddressId,
         isEmpty: false,
         markerLabel: address.label,
-        title: address.postalCode ? t('alerts.locations.locations-modal.location-row.cp', {postalCode: address.postalCode}) : t('app.unknown'),
+        title: address.postalCode ? translate('alerts.locations.locations-modal.location-row.cp', {postalCode: address.postalCode}) : translate('app.unknown'),
         subtitle: address.locality || address.adminArea,
       });
     } else {

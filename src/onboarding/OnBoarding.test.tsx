@@ -6,16 +6,18 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {appStateControl} from '../platform/appState/control';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {geocoderControl} from '../platform/geocoder/control';
 import {geolocationControl} from '../platform/geolocation/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
-import {remoteConfigControl} from '../platform/remoteConfig/standIn';
+import {remoteConfigControl} from '../platform/remoteConfig/control';
+import {REQUEST_DEADLINE_MS} from '../services/http/request';
 import {queryClient} from '../services/queryClient';
 import {initialize as initializeRemoteConfig} from '../services/remoteConfig';
 import {setOnboardingFlow} from '../services/store/authSlice';
 import {resetStore, store} from '../services/store/store';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../testing/mockAccounts';
+import {until} from '../testing/realTime';
 import {useMockServer} from '../testing/useMockServer';
 import {Alert as AppAlert, alertRef} from '../ui/alert/Alert';
 import {LoaderContextProvider} from '../ui/loader/LoaderContext';
@@ -358,6 +360,45 @@ describe('the finish over the back-end', () => {
     expect(addresses()).toHaveLength(1);
     const stored = server.current.state.devices.devices.find(d => d.device.id === device.id)!.device;
     expect(stored.settings).toMatchObject({eta: true, critical: true});
+  });
+
+  test('settings answered by a network sign-in page: the onboarding stays with its error, and "Comenzar" again stores them', async () => {
+    const device = addServerDevice(server.current, account, {extraInfo: {uniqueId: PHONE_UNIQUE_ID}});
+    renderOnboarding();
+    await walkByPostalCode();
+    server.current.faults.add({kind: 'portalPage'}, {method: 'PATCH', pathPrefix: '/devices-api/devices/'});
+    await next();
+    await waitFor(() => expect(screen.getByText('Ocurrió un error inesperado')).toBeTruthy());
+    expect(store.getState().auth.mainFlow).toBe(false);
+    expect(crashReporterControl.reports().find(r => r.name === 'Finishing Onboarding')?.message).toContain('UnexpectedReplyError');
+    await next();
+    await waitFor(() => expect(store.getState().auth.mainFlow).toBe(true));
+    const stored = server.current.state.devices.devices.find(d => d.device.id === device.id)!.device;
+    expect(stored.settings).toMatchObject({eta: true, critical: true});
+    expect(addresses()).toHaveLength(1);
+  });
+
+  test('settings that get no answer: at the deadline the loader gives way to the error, and "Comenzar" again goes through', async () => {
+    addServerDevice(server.current, account, {extraInfo: {uniqueId: PHONE_UNIQUE_ID}});
+    renderOnboarding();
+    await walkByPostalCode();
+    server.current.faults.add({kind: 'hang'}, {method: 'PATCH', pathPrefix: '/devices-api/devices/'});
+    // The clock of the Next lock stays the test's own.
+    jest.useFakeTimers({doNotFake: ['Date']});
+    try {
+      await next();
+      await until(() => writes().length === 2, 'the settings on the wire');
+      expect(screen.getByTestId('app-loader')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS));
+      await until(() => screen.queryByTestId('app-loader') === null, 'the loader to go');
+      expect(screen.getByText('Ocurrió un error inesperado')).toBeTruthy();
+      expect(store.getState().auth.mainFlow).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    await next();
+    await waitFor(() => expect(store.getState().auth.mainFlow).toBe(true));
+    expect(writes().map(r => r.method)).toEqual(['POST', 'PATCH', 'PATCH']);
   });
 });
 });

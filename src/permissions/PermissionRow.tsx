@@ -2,7 +2,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 // The icon font's glyphs; the kit entry does not carry them.
-import {Icon} from '../ui/kit/Icon';
+import {Icon, type IconName} from '../ui/kit/Icon';
 import {Button, Colors, Typo} from '../ui/kit';
 import type {PermissionStatusValue} from './permissionCatalogue';
 
@@ -11,7 +11,7 @@ export interface PermissionRowProps {
   title: string;
   description: string;
   status: PermissionStatusValue;
-  iconName: string;
+  iconName: IconName;
   hasNavigation: boolean;
   testID?: string;
 }

@@ -4,7 +4,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {appStateControl} from '../platform/appState/control';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {geolocationControl} from '../platform/geolocation/control';
 import {nativePermissionsControl} from '../platform/nativePermissions/control';
 import {permissionsControl} from '../platform/permissions/standIn';

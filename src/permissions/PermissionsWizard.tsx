@@ -13,7 +13,7 @@ import {
   checkPermissionStatus,
   getGrantedPermissions,
   handlePermission,
-  platformPermissionsList,
+  PERMISSIONS_LIST,
   type PermissionEntry,
 } from './permissionCatalogue';
 // Turning GPS alerting on: the location service of the locations subsystem.
@@ -38,7 +38,7 @@ export function PermissionsWizard() {
 
   // A failing read leaves what was shown.
   const refresh = useCallback(async () => {
-    const read = await Promise.all(platformPermissionsList().map(async entry => ({...entry, status: await checkPermissionStatus(entry.id)})));
+    const read = await Promise.all(PERMISSIONS_LIST.map(async entry => ({...entry, status: await checkPermissionStatus(entry.id)})));
     setRows(read);
     const summary = await getGrantedPermissions();
     setGranted(summary.granted);
@@ -69,7 +69,7 @@ export function PermissionsWizard() {
     handlePermission(entry.id, entry.status === 'not-asked').catch(failure => logger.caught('PermissionsWizard: handlePermission', failure));
   };
 
-  const total = platformPermissionsList().length;
+  const total = PERMISSIONS_LIST.length;
   return (
     <Page testID="permissions-wizard">
       <Header

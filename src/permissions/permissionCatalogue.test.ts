@@ -5,6 +5,7 @@ import {permissionsControl} from '../platform/permissions/standIn';
 import type {NotificationSettings, PermissionResult} from '../platform/permissions';
 import {
   PERMISSIONS_LIST,
+  PERMISSION_CATALOGUES,
   PermissionId,
   checkPermissionStatus,
   getGrantedPermissions,
@@ -12,7 +13,6 @@ import {
   hasNotificationDnDActivated,
   inviteUserToDND,
   openDndSettings,
-  platformPermissionsList,
   summarise,
 } from './permissionCatalogue';
 
@@ -30,17 +30,20 @@ describe('the catalogue of each platform', () => {
       [PermissionId.CriticalNotifications, 'Notificaciones críticas', 'alert-outline'],
       [PermissionId.GPSPersistent, 'Ubicación GPS mientras la app no esté en uso', 'map-marker-multiple-outline'],
     ]],
-  ] as const)('%s lists its three entries in order, status unknown', (os, rows) => {
+  ] as const)('on %s PERMISSIONS_LIST is that platform\'s three entries in order, status unknown', (os, rows) => {
     onOS(os);
-    expect(platformPermissionsList()).toBe(PERMISSIONS_LIST[os]);
-    expect(PERMISSIONS_LIST[os].map(({id, title, iconName, status}) => [id, title, iconName, status])).toEqual(
+    expect(PERMISSIONS_LIST.map(({id, title, iconName, status}) => [id, title, iconName, status])).toEqual(
       rows.map(([id, title, icon]) => [id, title, icon, 'unknown']),
     );
+    expect(PERMISSIONS_LIST).toHaveLength(3);
+    expect(Array.isArray(PERMISSIONS_LIST)).toBe(true);
+    expect([...PERMISSIONS_LIST]).toEqual(PERMISSION_CATALOGUES[os]);
+    expect(PERMISSIONS_LIST[0]).toBe(PERMISSION_CATALOGUES[os][0]);
   });
 
   test('the critical-alert description keeps its missing full stop', () => {
-    expect(PERMISSIONS_LIST.ios[1].description).toBe("Recibe alertas cuando tu dispositivo esté en silencio o en modo 'No interrumpir'");
-    expect(PERMISSIONS_LIST.android[1].description).toBe("Recibe alertas cuando tu dispositivo esté en silencio o en modo 'No interrumpir'.");
+    expect(PERMISSION_CATALOGUES.ios[1].description).toBe("Recibe alertas cuando tu dispositivo esté en silencio o en modo 'No interrumpir'");
+    expect(PERMISSION_CATALOGUES.android[1].description).toBe("Recibe alertas cuando tu dispositivo esté en silencio o en modo 'No interrumpir'.");
   });
 });
 

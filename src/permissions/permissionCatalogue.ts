@@ -6,6 +6,7 @@ import {Platform} from 'react-native';
 import {getRNDndPermission} from '../platform/nativePermissions';
 import {checkMultiple, checkNotifications, openSettings, requestNotifications} from '../platform/permissions';
 import {translate} from '../ui/i18n/TextCatalog';
+import type {IconName} from '../ui/kit/Icon';
 import {openNotificationSettings} from './pushPermission';
 import {logger} from '../services/logger';
 
@@ -28,7 +29,7 @@ export interface PermissionEntry {
   description: string;
   id: PermissionId;
   /** A glyph of the icon font. */
-  iconName: string;
+  iconName: IconName;
   status: PermissionStatusValue;
 }
 
@@ -43,13 +44,13 @@ export interface GrantedPermissionsSummary {
 
 export type CatalogueOS = 'android' | 'ios';
 
-function entry(id: PermissionId, rowKey: string, iconName: string): PermissionEntry {
+function entry(id: PermissionId, rowKey: string, iconName: IconName): PermissionEntry {
   const key = `permissions-wizzard.permissions.${rowKey}`;
   return {title: translate(`${key}.title`), description: translate(`${key}.description`), id, iconName, status: 'unknown'};
 }
 
-/** The ordered catalogue of each platform; readers copy entries to fill in the status. */
-export const PERMISSIONS_LIST: Readonly<Record<CatalogueOS, readonly PermissionEntry[]>> = {
+/** The ordered catalogue of each platform. */
+export const PERMISSION_CATALOGUES: Readonly<Record<CatalogueOS, readonly PermissionEntry[]>> = {
   android: [
     entry(PermissionId.Notifications, 'notification', 'bell-badge-outline'),
     entry(PermissionId.DND, 'dnd', 'alert-outline'),
@@ -62,10 +63,21 @@ export const PERMISSIONS_LIST: Readonly<Record<CatalogueOS, readonly PermissionE
   ],
 };
 
-/** The catalogue of the running platform. */
-export function platformPermissionsList(): readonly PermissionEntry[] {
-  return PERMISSIONS_LIST[Platform.OS === 'ios' ? 'ios' : 'android'];
-}
+const runningCatalogue = (): readonly PermissionEntry[] => PERMISSION_CATALOGUES[Platform.OS === 'ios' ? 'ios' : 'android'];
+
+/**
+ * The ordered catalogue of the running platform; readers copy entries to fill in the status.
+ * The list looks up the platform on each read: a phone's never changes, a test's may.
+ */
+export const PERMISSIONS_LIST: readonly PermissionEntry[] = new Proxy<PermissionEntry[]>([], {
+  get: (_list, key) => Reflect.get(runningCatalogue(), key),
+  has: (_list, key) => Reflect.has(runningCatalogue(), key),
+  ownKeys: () => Reflect.ownKeys(runningCatalogue()),
+  getOwnPropertyDescriptor: (_list, key) => Reflect.getOwnPropertyDescriptor(runningCatalogue(), key),
+  set: () => false,
+  deleteProperty: () => false,
+  defineProperty: () => false,
+});
 
 /** Reads one status from the system, afresh on every call. */
 export async function checkPermissionStatus(id: PermissionId): Promise<PermissionStatusValue> {
@@ -111,7 +123,7 @@ export function summarise(statuses: readonly PermissionStatusValue[]): GrantedPe
 
 /** Reads every entry of the platform's catalogue at once; one failing read fails the whole. */
 export async function getGrantedPermissions(): Promise<GrantedPermissionsSummary> {
-  const statuses = await Promise.all(platformPermissionsList().map(({id}) => checkPermissionStatus(id)));
+  const statuses = await Promise.all(PERMISSIONS_LIST.map(({id}) => checkPermissionStatus(id)));
   return summarise(statuses);
 }
 

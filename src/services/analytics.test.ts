@@ -1,4 +1,4 @@
-import {analyticsControl} from '../platform/analytics/standIn';
+import {analyticsControl} from '../platform/analytics/control';
 import {setUserId, setUserProperties, trackEvent, trackScreen} from './analytics';
 
 test('sends the user id, properties, events and screen views as given', async () => {

@@ -1,8 +1,9 @@
 // The signed-in customer, read from the clients service with the access token's subject.
 import {useCallback, useEffect, useMemo} from 'react';
 import {useQuery, type QueryClient, type QueryObserverResult} from '@tanstack/react-query';
-import {jwtDecode} from 'jwt-decode';
-import {getClients, type CustomerRecord} from './clients/clients';
+import {fetchCustomerRecord} from './cacheQueries';
+import type {CustomerRecord} from './clients/clients';
+import {customerIdOfToken} from './customerId';
 import {logger} from './logger';
 import {QueryKeys, queryClient} from './queryClient';
 import {deleteItem} from './storage';
@@ -43,24 +44,10 @@ export function mapCustomerData(record: CustomerRecord): Customer {
   };
 }
 
-/** The "sub" claim of an access token, read without checking its signature or age. */
-export function customerIdOfToken(token: string | null | undefined): string | undefined {
-  if (!token) {
-    return undefined;
-  }
-  try {
-    const {sub} = jwtDecode<{sub?: unknown}>(token);
-    return typeof sub === 'string' && sub.length > 0 ? sub : undefined;
-  } catch {
-    // A token that cannot be read names no account.
-    return undefined;
-  }
-}
-
 export function useApiCustomer(customerId: string | undefined) {
   return useQuery({
     queryKey: [QueryKeys.customer],
-    queryFn: () => getClients<CustomerRecord>(`/customers/${encodeURIComponent(customerId ?? '')}`),
+    queryFn: () => fetchCustomerRecord(customerId),
     enabled: Boolean(customerId),
     refetchOnMount: false,
     refetchOnReconnect: true,

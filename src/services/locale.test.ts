@@ -1,4 +1,4 @@
-import {localizeControl} from '../platform/localize/standIn';
+import {localizeControl} from '../platform/localize/control';
 import {getCountry} from './locale';
 
 test('gives the country of the region settings, following a change', () => {

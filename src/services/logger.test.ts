@@ -1,5 +1,5 @@
 import {crashReporter} from '../platform/crashReporter';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {logger, reportMessage} from './logger';
 import {setDeviceInfo} from './store/deviceSlice';
 import {resetStore, store} from './store/store';

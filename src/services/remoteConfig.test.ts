@@ -1,4 +1,4 @@
-import {remoteConfigControl} from '../platform/remoteConfig/standIn';
+import {remoteConfigControl} from '../platform/remoteConfig/control';
 import {config} from './config';
 import {MainTabScreens, getValue, initialize} from './remoteConfig';
 

@@ -1,8 +1,11 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View, type ImageURISource} from 'react-native';
 import {useTranslate} from '../ui/i18n/TextCatalog';
 import {Colors, Typo} from '../ui/kit';
 import avatarPlaceholder from '../assets/avatar_placeholder.png';
+
+// The placeholder is a single bundled picture.
+const PLACEHOLDER = avatarPlaceholder as ImageURISource | number;
 
 export interface ProfileProps {
   name?: string;
@@ -15,7 +18,8 @@ export function Profile({name, profilePic}: ProfileProps) {
   return (
     <View style={styles.profile} testID="settings-profile">
       <View style={styles.ring}>
-        <Image style={styles.picture} source={profilePic ? {uri: profilePic} : avatarPlaceholder} />
+        {/* The placeholder also stands while the picture loads, or when it cannot be loaded. */}
+        <Image testID="settings-avatar" style={styles.picture} source={profilePic ? {uri: profilePic} : avatarPlaceholder} defaultSource={PLACEHOLDER} />
       </View>
       <Typo fontSize="x-large" center style={styles.greeting}>
         {t('alerts.greetings')}

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {systemAlertControl} from '../platform/systemAlert/control';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {deviceInfoControl} from '../platform/deviceInfo/standIn';
 import {setGenericPassword} from '../platform/keychain';
 import {ACCESS_TOKEN_SERVICE, readAccessToken} from '../services/accessToken';

@@ -1,5 +1,5 @@
 import {systemAlertControl} from '../platform/systemAlert/control';
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {ratingControl} from '../platform/rating/standIn';
 import {shareControl} from '../platform/share/control';
 import {RATE_OPTIONS} from '../services/constants';

@@ -1,4 +1,4 @@
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {runLogout, type LogoutSteps} from './logout';
 
 function steps(failing: string[] = []) {

@@ -1,4 +1,4 @@
-import {crashReporterControl} from '../platform/crashReporter/standIn';
+import {crashReporterControl} from '../platform/crashReporter/control';
 import {addToQueue, whenQueueIdle} from './updateQueue';
 
 function deferred() {

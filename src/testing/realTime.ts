@@ -37,3 +37,18 @@ export function track<T>(promise: Promise<T>): {readonly settled: boolean; reado
   );
   return state;
 }
+
+/**
+ * Under fake timers: lets the HTTP layer's waits before repeats run out one by one, with
+ * real I/O between them, then waits for the call's outcome. Calls that are not repeated
+ * settle at once.
+ */
+export async function settleThroughRepeats<T>(call: Promise<T>, {waits = 3, ms = 1500} = {}) {
+  const outcome = track(call);
+  for (let round = 0; round < waits && !outcome.settled; round++) {
+    await settleIo();
+    await jest.advanceTimersByTimeAsync(ms);
+  }
+  await until(() => outcome.settled, 'the outcome');
+  return outcome;
+}

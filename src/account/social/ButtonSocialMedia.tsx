@@ -5,8 +5,8 @@ import {showAlert} from '../../platform/systemAlert';
 import {logger} from '../../services/logger';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
 import {Colors, Typo} from '../../ui/kit';
+import {Icon} from '../../ui/kit/Icon';
 import {useSingleFlight} from '../useSingleFlight';
-import {BrandGlyph} from './BrandGlyph';
 import {getButtonConfig, type SocialButtonType} from './socialProviders';
 import type {SocialLoginBody} from './SocialLoginBody';
 import type {SocialSignInError} from './tokenRequesters';
@@ -51,7 +51,7 @@ export function ButtonSocialMedia({type, style, testID, onSignIn, showLoader, hi
       accessibilityRole="button"
       onPress={onPress}
       style={({pressed}) => [styles.button, {backgroundColor: config.color}, pressed ? styles.pressed : undefined, style]}>
-      <BrandGlyph name={config.icon} size={21} color={fontColor} />
+      <Icon name={config.icon} size={21} color={fontColor} />
       <Typo color={fontColor} style={styles.label}>
         {t('login.btn-login-social', {social: config.name})}
       </Typo>

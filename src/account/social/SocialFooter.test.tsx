@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {socialSdkControl} from '../../platform/socialSdk/standIn';
 import {systemAlertControl} from '../../platform/systemAlert/control';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
-import {analyticsControl} from '../../platform/analytics/standIn';
+import {analyticsControl} from '../../platform/analytics/control';
 import {renderAccountScreens} from '../accountScreens.fixture';
 import {BTN_LOGIN_APPLE, BTN_LOGIN_FACEBOOK, BTN_LOGIN_GOOGLE, BTN_LOGIN_HUAWEI, INPUT_EMAIL, INPUT_PASSWORD, LOADER} from '../testIds';
 

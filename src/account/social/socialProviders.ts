@@ -1,5 +1,6 @@
 // The provider table of the social buttons, and the platform provider of this build.
 import {Colors} from '../../ui/kit';
+import type {IconName} from '../../ui/kit/Icon';
 import {BTN_LOGIN_GOOGLE} from '../testIds';
 import type {SocialLoginBody} from './SocialLoginBody';
 import {requestAppleCode, requestFacebookToken, requestPlaformToken} from './tokenRequesters';
@@ -8,7 +9,7 @@ export type SocialButtonType = 'facebook' | 'google' | 'huawei' | 'apple';
 
 export interface SocialButtonConfig {
   name: string;
-  icon: string;
+  icon: IconName;
   color: string;
   fontColor?: string;
   onPress: () => Promise<SocialLoginBody>;

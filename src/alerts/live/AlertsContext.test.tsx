@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react-native';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {AlertsContextProvider, useAlertsContext} from './AlertsContext';
 import {livePayload} from './live.fixture';

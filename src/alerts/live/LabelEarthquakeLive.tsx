@@ -3,8 +3,8 @@ import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Animated, {Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming} from 'react-native-reanimated';
 import {Colors, Typo} from '../../ui/kit';
+import {Icon} from '../../ui/kit/Icon';
 import {useTranslate} from '../../ui/i18n/TextCatalog';
-import {AccessPointGlyph} from './AccessPointGlyph';
 
 // The pulse's curve, built once: the library's named "ease" curve builds its Bézier tables anew
 // on every frame it is asked for.
@@ -32,7 +32,7 @@ export const LabelEarthquakeLive = React.memo(function LabelEarthquakeLive({isFi
   return (
     <View testID="eq-status-label" style={[styles.bar, {backgroundColor: background}]}>
       <Animated.View style={[styles.icon, pulse]}>
-        <AccessPointGlyph size={21} color={Colors.shade000} />
+        <Icon name="access-point" size={21} color={Colors.shade000} />
       </Animated.View>
       <Typo fontSize="medium" color={Colors.shade000} bold center>
         {t(labelKey(isFinished, isDrill))}

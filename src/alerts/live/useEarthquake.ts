@@ -3,8 +3,8 @@
 // The running countdowns go out through a small store that each row reads on its own, so a
 // tick redraws the rows whose second moved and not the page around them.
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {fetchWithTimeout} from '../../services/fetchWithTimeout';
 import {useClockBeat} from '../../services/hooks/sharedClock';
-import {fetchWithTimeout} from '../../services/credentials/fetchWithTimeout';
 import {logger} from '../../services/logger';
 import {attachNotificationListeners, deattachNotificationListener} from '../push/notificationListeners';
 import {getActiveAlerts} from '../stores/alertStorage';

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {DateTime} from 'luxon';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {localNotificationsControl} from '../../platform/localNotifications/standIn';
 import {pushControl} from '../../platform/push/standIn';
 import {attachNotificationListeners, deattachNotificationListener} from './notificationListeners';

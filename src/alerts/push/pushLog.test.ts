@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {NOTIFICATION_TYPE, type IncomingNotification} from './IncomingNotification';
 import {
   PUSH_LOG_ENTRY_MAX_BYTES,

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {storedMicroquake} from './alertStores.fixture';
 import {forgetReportedRecords} from './brokenRecordReports';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act} from '@testing-library/react-native';
-import {dynamicLinksControl} from '../../platform/dynamicLinks/standIn';
+import {dynamicLinksControl} from '../../platform/dynamicLinks/control';
 import {linkingControl} from '../../platform/linking/control';
 import {buildSettings} from '../../services/buildSettings';
 import {config} from '../../services/config';

@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {deviceInfoControl} from '../../platform/deviceInfo/standIn';
 import {pushControl} from '../../platform/push/standIn';
 import {rsaControl} from '../../platform/rsa/standIn';

@@ -3,7 +3,7 @@ import {act, fireEvent, render, renderHook, screen} from '@testing-library/react
 import {Provider} from 'react-redux';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
-import {netInfoControl} from '../../platform/netInfo/standIn';
+import {netInfoControl} from '../../platform/netInfo/control';
 import {pushControl} from '../../platform/push/standIn';
 import {rsaControl} from '../../platform/rsa/standIn';
 import {saveAccessToken} from '../../services/accessToken';

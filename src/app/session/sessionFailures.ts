@@ -1,5 +1,6 @@
 // Sorting the failures of the start-up road.
-import {StartupTimeoutError} from './startupDeadline';
+import {TimeoutError} from '../../services/fetchWithTimeout';
+import {UnexpectedReplyError} from '../../services/http';
 
 /** What the platforms' HTTP clients say when no answer came at all. */
 const NO_ANSWER_MESSAGES = new Set([
@@ -15,10 +16,11 @@ const NOT_NOW_STATUSES = new Set([0, 408, 429]);
 
 /**
  * True for a failure of the server (a status of 500 or more, 408 or 429) or of the network
- * (no answer, or an answer without a status, or a step that timed out).
+ * (no answer, an answer without a status or not from the back-end, or a call or step that timed out).
  */
 export function isServerOrNetworkFailure(error: unknown): boolean {
-  if (error instanceof StartupTimeoutError) {
+  // A reply the back-end would never send (a network's sign-in page) says the way there is blocked.
+  if (error instanceof TimeoutError || error instanceof UnexpectedReplyError) {
     return true;
   }
   if (typeof error !== 'object' || error === null) {

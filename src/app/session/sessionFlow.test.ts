@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueAccessToken} from '../../../mock-server/customerTokens';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {keychainControl} from '../../platform/keychain/standIn';
-import {netInfoControl} from '../../platform/netInfo/standIn';
+import {netInfoControl} from '../../platform/netInfo/control';
 import {permissionsControl} from '../../platform/permissions/standIn';
 import {pushControl} from '../../platform/push/standIn';
 import {rsaControl} from '../../platform/rsa/standIn';
@@ -126,6 +126,18 @@ describe('the session check', () => {
     expect(token).toEqual(expect.any(String));
     expect(await readAccessToken()).toBe(token);
     expect(flow()).toEqual({...NONE, isLoading: false, mainFlow: true});
+  });
+
+  test('two checks started together log the device in once, keep its credentials and both end with the flow', async () => {
+    const deviceId = await registeredPhone(ana());
+    const outcomes = await Promise.allSettled([checkSession(appStore), checkSession(appStore)]);
+    expect(outcomes.map(o => o.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(deviceLoginRequests(server.current)).toHaveLength(1);
+    expect(keychainControl.entries()[KEYCHAIN_SERVICE].username).toBe(deviceId);
+    expect(flow()).toEqual({...NONE, isLoading: false, mainFlow: true});
+    // Once it has ended, the next start checks again.
+    await checkSession(appStore);
+    expect(server.current.requests.filter(r => r.path === '/devices-api/address-book')).toHaveLength(2);
   });
 
   test.each([
@@ -315,6 +327,8 @@ describe('no dead end on the splash', () => {
     ['the address book answers 408 four times', {kind: 'status', status: 408} as const, '/devices-api/address-book', {authNetworkError: true}],
     ['the device list answers 429', {kind: 'status', status: 429, body: {message: 'Too Many Requests'}} as const, '/devices-api/devices', {authNetworkError: true}],
     ['the address book answers 429', {kind: 'status', status: 429} as const, '/devices-api/address-book', {authNetworkError: true}],
+    ['a sign-in page answers for the device list', {kind: 'portalPage'} as const, '/devices-api/devices', {authNetworkError: true}],
+    ['a sign-in page answers for the address book', {kind: 'portalPage'} as const, '/devices-api/address-book', {authNetworkError: true}],
   ])('%s: the check still ends on a screen', async (_name, fault, pathPrefix, expected) => {
     await signedInPhone(ana());
     server.current.faults.add(fault, {pathPrefix, method: 'GET', times: 4});

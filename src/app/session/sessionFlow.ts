@@ -9,6 +9,7 @@ import {resetGenericPassword} from '../../services/credentials/keychain';
 import {ensureAccountWatch} from '../../services/customer';
 import {fetchDevices, getDevices} from '../../services/devices/devicesService';
 import {handleUpsertDeviceError, upsertDevice} from '../../services/devices/registration';
+import {fetchWithTimeout} from '../../services/fetchWithTimeout';
 import {logger} from '../../services/logger';
 import {QueryKeys, queryClient} from '../../services/queryClient';
 import {clear} from '../../services/storage';
@@ -23,7 +24,7 @@ import {
 } from '../../services/store/authSlice';
 import type {AppDispatch, RootState} from '../../services/store/store';
 import {isServerOrNetworkFailure} from './sessionFailures';
-import {NETWORK_STATE_TIMEOUT_MS, REGISTRATION_TIMEOUT_MS, REQUEST_TIMEOUT_MS, withDeadline} from './startupDeadline';
+import {NETWORK_STATE_TIMEOUT_MS, REGISTRATION_TIMEOUT_MS, REQUEST_TIMEOUT_MS} from './startupDeadline';
 
 export interface SessionStore {
   dispatch: AppDispatch;
@@ -45,10 +46,10 @@ export function dispatchSessionFlow(dispatch: AppDispatch, addressBook: ApiAddre
  */
 async function registerThisPhone(dispatch: AppDispatch, {refreshDeviceList}: {refreshDeviceList: boolean}): Promise<void> {
   try {
-    const list = await withDeadline(fetchDevices(), REQUEST_TIMEOUT_MS, 'the device list');
-    await withDeadline(upsertDevice(list.data.devices), REGISTRATION_TIMEOUT_MS, 'the registration');
+    const list = await fetchWithTimeout(fetchDevices(), REQUEST_TIMEOUT_MS, 'the device list');
+    await fetchWithTimeout(upsertDevice(list.data.devices), REGISTRATION_TIMEOUT_MS, 'the registration');
     if (refreshDeviceList) {
-      await withDeadline(
+      await fetchWithTimeout(
         queryClient.fetchQuery({queryKey: [QueryKeys.devices], queryFn: () => getDevices('/devices')}),
         REQUEST_TIMEOUT_MS,
         'the device list',
@@ -60,7 +61,7 @@ async function registerThisPhone(dispatch: AppDispatch, {refreshDeviceList}: {re
 }
 
 async function readAddressBook(): Promise<ApiAddressBook> {
-  const reply = await withDeadline(getAddressBook(), REQUEST_TIMEOUT_MS, 'the address book');
+  const reply = await fetchWithTimeout(getAddressBook(), REQUEST_TIMEOUT_MS, 'the address book');
   return reply.data.addressBook;
 }
 
@@ -78,7 +79,7 @@ async function wipeLocalData(): Promise<void> {
 /** Step 1: an access token, or the end of the check with the screen that says why not. */
 async function findAccessToken({dispatch}: SessionStore): Promise<'go-on' | 'ended'> {
   try {
-    const network = await withDeadline(fetchNetInfo(), NETWORK_STATE_TIMEOUT_MS, 'the network state');
+    const network = await fetchWithTimeout(fetchNetInfo(), NETWORK_STATE_TIMEOUT_MS, 'the network state');
     if (network.isConnected === false) {
       dispatch(setAuthNetworkError({offline: true}));
       return 'ended';
@@ -128,8 +129,24 @@ function endWithoutFlow({dispatch, getState}: SessionStore, error: unknown): voi
   }
 }
 
-/** The session check of every start; it reports only through the store. */
-export async function checkSession(appStore: SessionStore): Promise<void> {
+/** The check under way for each store; a second start joins it instead of logging in again. */
+const running = new WeakMap<SessionStore, Promise<void>>();
+
+/**
+ * The session check of every start; it reports only through the store. One check runs at a
+ * time: two at once would log the device in twice, and the service may refuse the second
+ * login and with it the phone's credentials. A check started while one runs ends with it.
+ */
+export function checkSession(appStore: SessionStore): Promise<void> {
+  let check = running.get(appStore);
+  if (!check) {
+    check = runSessionCheck(appStore).finally(() => running.delete(appStore));
+    running.set(appStore, check);
+  }
+  return check;
+}
+
+async function runSessionCheck(appStore: SessionStore): Promise<void> {
   ensureAccountWatch();
   if ((await findAccessToken(appStore)) === 'ended') {
     return;

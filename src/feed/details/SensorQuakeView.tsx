@@ -54,20 +54,22 @@ export function SensorQuakeView({
     <Page>
       <Header hasImage leftAction={{icon: 'arrow-left', onPress: onPopBack, testID: 'navigation/btn_pop_back'}} tintColor={Colors.shade900} />
       <ScrollView testID="sensor-quake-view">
-        <Card
-          headerTitle={title}
-          headerTextStyle={feedHeaderText}
-          headerRightComponent={<Image source={redqvLogo} resizeMode="contain" style={styles.logo} />}
-          contentLeftComponent={flag}
-          contentTitle={epicenter.state}
-          contentDetailsComponent={
-            <View>
-              <Typo fontSize="small">{epicenter.name ?? ''}</Typo>
-              <DistanceLine distance={distance} userLocation={userLocation} style={styles.distance} />
-            </View>
-          }
-          contentRightComponent={<QuakesTimestamp date={date} />}
-        />
+        <View style={styles.card}>
+          <Card
+            headerTitle={title}
+            headerTextStyle={feedHeaderText}
+            headerRightComponent={<Image source={redqvLogo} resizeMode="contain" style={styles.logo} />}
+            contentLeftComponent={flag}
+            contentTitle={epicenter.state}
+            contentDetailsComponent={
+              <View>
+                <Typo fontSize="small">{epicenter.name ?? ''}</Typo>
+                <DistanceLine distance={distance} userLocation={userLocation} style={styles.distance} />
+              </View>
+            }
+            contentRightComponent={<QuakesTimestamp date={date} />}
+          />
+        </View>
         <View style={{height: MAP_HEIGHT}}>
           <QuiravelMap
             data={[center]}
@@ -101,6 +103,8 @@ export function SensorQuakeView({
 }
 
 const styles = StyleSheet.create({
+  // The card keeps clear of the screen's edges, as the rows of the activity list below it.
+  card: {paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10},
   logo: {width: 60, height: 20},
   distance: {marginTop: 10},
   bar: {position: 'absolute', top: 0, left: 0, right: 0},

@@ -25,22 +25,24 @@ export function WebQuake() {
   const {location, description, isNational, flag, date, magnitude, sources, depth} = item;
   const logo = getWebQuakeSourceLogo(sources?.[0]);
   return (
-    <Page>
+    <Page testID="web-quake">
       <Header hasImage leftAction={{icon: 'arrow-left', onPress: () => navigation.goBack(), testID: 'navigation/btn_pop_back'}} tintColor={Colors.shade900} />
-      <Card
-        headerTitle={t(isNational ? 'web-quake.national-quake' : 'web-quake.international-quake')}
-        headerTextStyle={feedHeaderText}
-        headerRightComponent={logo ? <Image source={logo} resizeMode="contain" style={styles.logo} testID="agency-logo" /> : undefined}
-        contentLeftComponent={flag}
-        contentTitle={location}
-        contentDetailsComponent={
-          <View>
-            <Typo fontSize="small">{description}</Typo>
-            <Typo fontSize="small">{t('web-quake.depth', {depth})}</Typo>
-          </View>
-        }
-        contentRightComponent={<QuakesTimestamp date={date} />}
-      />
+      <View style={styles.card}>
+        <Card
+          headerTitle={t(isNational ? 'web-quake.national-quake' : 'web-quake.international-quake')}
+          headerTextStyle={feedHeaderText}
+          headerRightComponent={logo ? <Image source={logo} resizeMode="contain" style={styles.logo} testID="agency-logo" /> : undefined}
+          contentLeftComponent={flag}
+          contentTitle={location}
+          contentDetailsComponent={
+            <View>
+              <Typo fontSize="small">{description}</Typo>
+              <Typo fontSize="small">{t('web-quake.depth', {depth})}</Typo>
+            </View>
+          }
+          contentRightComponent={<QuakesTimestamp date={date} />}
+        />
+      </View>
       <DistanceLine distance={distance} userLocation={userLocation} style={styles.distance} />
       <FMapView region={coordinates} magnitude={magnitude} magnitudeMarker={getMagnitudeMarker(Math.floor(magnitude))} />
     </Page>
@@ -48,6 +50,8 @@ export function WebQuake() {
 }
 
 const styles = StyleSheet.create({
+  // The card keeps clear of the screen's edges.
+  card: {paddingHorizontal: 20, paddingTop: 10},
   logo: {width: 50, height: 20},
   distance: {marginHorizontal: 35, marginVertical: 8},
 });

@@ -37,7 +37,7 @@ export function FeedList() {
           <Typo center color={Colors.shade700}>
             {t('network-error.text')}
           </Typo>
-          <Button onPress={retry} testID="feed-retry">
+          <Button theme="orange" medium style={styles.retry} onPress={retry} testID="feed-retry">
             {t('network-error.retry')}
           </Button>
         </View>
@@ -65,4 +65,5 @@ const styles = StyleSheet.create({
   gap: {height: 15, backgroundColor: Colors.shade300},
   footer: {marginVertical: 20},
   failed: {flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: 30},
+  retry: {paddingHorizontal: 30},
 });

@@ -1,5 +1,6 @@
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {config} from '../../services/config';
+import {UnexpectedReplyError} from '../../services/http';
 import {getPage} from './getPage';
 import {getFeedArticles, getFeedSensorQuakes, getFeedWebQuakes, getMicroquakes, toFeedArticleItem, toMicroquakeFeedItem} from './feedSources';
 import {getDatesBetween} from './pageWindow';
@@ -78,4 +79,15 @@ test('an article without a main picture gets an empty document segment', () => {
   const article = toFeedArticleItem({id: 'a1', publishAt: '2026-05-10T00:00:00Z', slug: 's', title: 't', summary: 'x'});
   expect(article.imgUrl).toBe(`${config.clientStagingTemp}/media/images//pic`);
   expect(article.key).toBe('a1');
+});
+
+test.each([
+  ['a microquake without its epicentre', '/microquakes-api', {microquakes: [{id: 'm-1', earthquakeDetected: {startTime: 1}}]}, 'reply.microquakes[0].epicenter is undefined, not a record'],
+  ['a sensor quake without its clusters', '/red-api', {data: {sensorquakes: [{id: 's-1', startDate: '2026-01-01', maxIntensity: 3, isSimulated: false, map: {staticMapString: 'x'}}]}}, 'reply.data.sensorquakes[0].epicenter is undefined, not a record'],
+  ['articles under another name', '/client-api/articles', {data: {items: []}}, 'reply.data.articles is undefined, not a list'],
+])('a page whose source sends %s fails with that source\'s reply error', async (_name, pathPrefix, body, problem) => {
+  server.current.faults.add({kind: 'status', status: 200, body}, {pathPrefix});
+  const failure = await getPage(1).catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(UnexpectedReplyError);
+  expect(failure).toMatchObject({problem});
 });

@@ -1,6 +1,6 @@
 // The four sources of a feed page, each read for one window and turned into feed entries.
 import {DateTime} from 'luxon';
-import {config, request} from '../../services/http';
+import {checked, config, finiteNumber, listOf, nonEmptyText, optional, record, request, text} from '../../services/http';
 import {getArticles, getWebquakes} from '../../services/clients/clients';
 import {makeStandardSensorQuakeAdapter} from '../sensorNetwork/standardSensorQuakeAdapter';
 import {EventTypes, type FeedArticleItem, type MicroquakeFeedItem, type SensorQuakeFeedItem, type WebQuakeFeedItem} from './FeedItem';
@@ -68,8 +68,23 @@ export async function getFeedWebQuakes([from, to]: FeedWindow): Promise<WebQuake
   return (reply.data.webquakes as WebQuakeRecord[]).map(toWebQuakeFeedItem);
 }
 
+/** The shape of the microquake service's reply, as far as the feed reads it. */
+const microquakesReply = record({
+  microquakes: optional(
+    listOf(
+      record({
+        id: nonEmptyText,
+        earthquakeDetected: record({startTime: finiteNumber}),
+        epicenter: record({coords: record({latitude: finiteNumber, longitude: finiteNumber}), name: text}),
+        thumbnail: optional(text),
+      }),
+    ),
+  ),
+});
+
 export function getMicroquake(startAt: string, endAt: string): Promise<MicroquakesReply> {
-  return request<MicroquakesReply>(config.microquakesQuiravel, {method: 'GET', query: {startAt, endAt}});
+  const call = request(config.microquakesQuiravel, {method: 'GET', query: {startAt, endAt}});
+  return checked(call, microquakesReply, 'the microquakes');
 }
 
 export function toMicroquakeFeedItem(record: MicroquakeRecord): MicroquakeFeedItem {

@@ -1,3 +1,4 @@
+import {UnexpectedReplyError} from '../../services/http';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {getRecentEarthquake, getSensorQuakes} from './RedQuiravelApiService';
 import {getCurrentSensorQuake} from './standardSensorQuakeAdapter';
@@ -33,4 +34,12 @@ test('without a current earthquake the network answers success false and the app
 test('a failed request passes through', async () => {
   server.current.faults.add({kind: 'status', status: 500, body: {message: 'boom'}});
   await expect(getRecentEarthquake()).rejects.toThrow('boom');
+});
+
+test('a current earthquake without its map fails where it arrives', async () => {
+  const {map: _map, ...quake} = (await getRecentEarthquake()).data.recentQuake;
+  server.current.faults.add({kind: 'status', status: 200, body: {success: true, data: {recentQuake: quake}}});
+  const failure = await getCurrentSensorQuake().catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(UnexpectedReplyError);
+  expect(failure).toMatchObject({problem: 'reply.data.recentQuake.map is undefined, not a record'});
 });

@@ -1,35 +1,30 @@
+// Analytics stand-in: it records what it was sent, oldest first, and fails when told to.
 import {registerReset} from '../resets';
+import type {AnalyticsService, ScreenView} from './contract';
 
 export type AnalyticsRecord =
   | {kind: 'userId'; id: string | null}
   | {kind: 'userProperties'; properties: Record<string, string | null>}
   | {kind: 'event'; name: string; params?: Record<string, unknown>}
-  | {kind: 'screenView'; screen_name: string; screen_class: string};
+  | ({kind: 'screenView'} & ScreenView);
 
-let records: AnalyticsRecord[] = [];
-let failure: Error | null = null;
+export const state = {records: [] as AnalyticsRecord[], failure: null as Error | null};
 
-export const analyticsStandIn = {
-  async record(entry: AnalyticsRecord): Promise<void> {
-    if (failure) {
-      throw failure;
-    }
-    records.push(entry);
-  },
+async function record(entry: AnalyticsRecord): Promise<void> {
+  if (state.failure) {
+    throw state.failure;
+  }
+  state.records.push(entry);
+}
+
+export const service: AnalyticsService = {
+  setUserId: id => record({kind: 'userId', id}),
+  setUserProperties: properties => record({kind: 'userProperties', properties}),
+  logEvent: (name, params) => record({kind: 'event', name, params}),
+  logScreenView: view => record({kind: 'screenView', ...view}),
 };
 
 registerReset(() => {
-  records = [];
-  failure = null;
+  state.records = [];
+  state.failure = null;
 });
-
-/** What the analytics stand-in received, oldest first, and a switch to make it fail. */
-export const analyticsControl = {
-  records: (): AnalyticsRecord[] => [...records],
-  screenViews: (): string[] =>
-    records.flatMap(r => (r.kind === 'screenView' ? [r.screen_name] : [])),
-  /** Every later call fails with this error until it is set back to null. */
-  setFailure(error: Error | null): void {
-    failure = error;
-  },
-};

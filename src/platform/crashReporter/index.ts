@@ -1,20 +1,17 @@
 // Crash reporter: handled-error reports with metadata sections, and the reporting user.
-import {crashReporterStandIn} from './standIn';
+import {service} from './standIn';
+import type {CrashReport} from './contract';
 
-export interface CrashReport {
-  name: string;
-  message: string;
-  metadata: Record<string, Record<string, unknown>>;
-}
+export type {CrashReport} from './contract';
 
 export const crashReporter = {
   start(options: {codeBundleId: string}): void {
-    crashReporterStandIn.start(options);
+    service.start(options);
   },
   setUser(id: string, email?: string): void {
-    crashReporterStandIn.setUser(id, email);
+    service.setUser(id, email);
   },
   notify(report: CrashReport): void {
-    crashReporterStandIn.notify(report);
+    service.notify(report);
   },
 };

@@ -1,5 +1,6 @@
+// Crash reporter stand-in: it keeps what it received, for tests and the developer tools.
 import {registerReset} from '../resets';
-import type {CrashReport} from './index';
+import type {CrashReport, CrashReporterService} from './contract';
 
 interface CrashReporterRecord {
   started?: {codeBundleId: string};
@@ -7,27 +8,20 @@ interface CrashReporterRecord {
   reports: CrashReport[];
 }
 
-let record: CrashReporterRecord = {reports: []};
+export const state = {record: {reports: []} as CrashReporterRecord};
 
-export const crashReporterStandIn = {
-  start(options: {codeBundleId: string}): void {
-    record.started = options;
+export const service: CrashReporterService = {
+  start(options) {
+    state.record.started = options;
   },
-  setUser(id: string, email?: string): void {
-    record.user = {id, email};
+  setUser(id, email) {
+    state.record.user = {id, email};
   },
-  notify(report: CrashReport): void {
-    record.reports.push(report);
+  notify(report) {
+    state.record.reports.push(report);
   },
 };
 
 registerReset(() => {
-  record = {reports: []};
+  state.record = {reports: []};
 });
-
-/** What the crash reporter stand-in received, for tests and the developer tools. */
-export const crashReporterControl = {
-  reports: (): CrashReport[] => [...record.reports],
-  user: () => record.user,
-  started: () => record.started,
-};

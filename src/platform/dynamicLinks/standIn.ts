@@ -1,18 +1,18 @@
+// Dynamic-link stand-in: the launch link and the links that arrive are set by the controls.
 import {registerReset} from '../resets';
-import type {DynamicLink} from './index';
+import type {DynamicLink, DynamicLinksService} from './contract';
 
-let initialLink: DynamicLink | null = null;
-let failure: Error | null = null;
-const listeners = new Set<(link: DynamicLink) => void>();
+export const state = {initialLink: null as DynamicLink | null, failure: null as Error | null};
+export const listeners = new Set<(link: DynamicLink) => void>();
 
-export const dynamicLinksStandIn = {
-  async getInitialLink(): Promise<DynamicLink | null> {
-    if (failure) {
-      throw failure;
+export const service: DynamicLinksService = {
+  async initialLink() {
+    if (state.failure) {
+      throw state.failure;
     }
-    return initialLink;
+    return state.initialLink;
   },
-  onLink(listener: (link: DynamicLink) => void): () => void {
+  subscribe(listener) {
     const own = (link: DynamicLink) => listener(link);
     listeners.add(own);
     return () => {
@@ -22,24 +22,7 @@ export const dynamicLinksStandIn = {
 };
 
 registerReset(() => {
-  initialLink = null;
-  failure = null;
+  state.initialLink = null;
+  state.failure = null;
   listeners.clear();
 });
-
-/** Test and preview controls of the dynamic-link stand-in. */
-export const dynamicLinksControl = {
-  /** The link that the next launch reports as having opened the app. */
-  setInitialLink(url: string | null): void {
-    initialLink = url === null ? null : {url};
-  },
-  /** The initial-link read fails with this error until set back to null. */
-  failInitialLink(error: Error | null): void {
-    failure = error;
-  },
-  /** A dynamic link arrives while the app runs. */
-  receive(url: string): void {
-    [...listeners].forEach(listener => listener({url}));
-  },
-  listenerCount: (): number => listeners.size,
-};

@@ -1,38 +1,26 @@
 // Localisation settings of the phone: its preferred languages, its region's country, the best
 // match of those languages among the ones the app carries, and change events.
-import {localizeStandIn} from './standIn';
+import {service} from './standIn';
+import type {DeviceLocale, LanguageMatch} from './contract';
 
-export interface DeviceLocale {
-  /** Language subtag, e.g. "es". */
-  languageCode: string;
-  /** Region of the locale, e.g. "MX"; the phone's country when the language has none. */
-  countryCode: string;
-  /** Full tag, e.g. "es-MX". */
-  languageTag: string;
-  isRTL: boolean;
-}
-
-export interface LanguageMatch<Tag extends string> {
-  languageTag: Tag;
-  isRTL: boolean;
-}
+export type {DeviceLocale, LanguageMatch} from './contract';
 
 /** The phone's preferred locales, most preferred first. */
 export function getLocales(): DeviceLocale[] {
-  return localizeStandIn.locales();
+  return service.locales();
 }
 
 /** Two-letter country code of the phone's region settings, e.g. "MX". */
 export function getCountry(): string {
-  return localizeStandIn.country();
+  return service.country();
 }
 
 /** The first of the phone's preferred languages that one of `tags` serves; none when no tag fits. */
 export function findBestLanguageTag<Tag extends string>(tags: readonly Tag[]): LanguageMatch<Tag> | undefined {
-  return localizeStandIn.bestLanguageTag(tags);
+  return service.bestLanguageTag(tags);
 }
 
 /** Calls the listener whenever the phone's language or region settings change; gives back its unsubscribe. */
 export function addLocaleChangeListener(listener: () => void): () => void {
-  return localizeStandIn.subscribe(listener);
+  return service.subscribe(listener);
 }

@@ -1,5 +1,7 @@
 import {addLocaleChangeListener, findBestLanguageTag, getCountry, getLocales} from './index';
-import {bestLanguageTag, localizeControl, toDeviceLocale} from './standIn';
+import {localizeControl} from './control';
+import {bestLanguageTag} from './languageMatch';
+import {toDeviceLocale} from './standIn';
 
 describe('best language match', () => {
   const locales = (tags: string[]) => tags.map(tag => toDeviceLocale(tag, 'MX'));

@@ -118,6 +118,39 @@ function gridStep(span: number): number {
   return GRID_STEPS.find(step => span / step <= 8) ?? 30;
 }
 
+interface LabelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The room a city's dot and name take, its dot at the point; names are about 5.5 units a letter. */
+function cityBox(name: string, point: {x: number; y: number}): LabelBox {
+  return {x: point.x - 3, y: point.y - 7, width: 9 + name.length * 5.5, height: 14};
+}
+
+const overlap = (a: LabelBox, b: LabelBox) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The reference cities drawn in the view, as a map labels them: in the list's order, each one
+ * that fits in the view without touching a city already drawn; the others are left out.
+ */
+export function placedCities(center: LatLng, zoom: number, viewport: Viewport): Array<{name: string; x: number; y: number}> {
+  const placed: Array<{name: string; x: number; y: number; box: LabelBox}> = [];
+  for (const city of REFERENCE_CITIES) {
+    const point = project(city, center, zoom, viewport);
+    if (point.x < -50 || point.x > viewport.width + 50 || point.y < -20 || point.y > viewport.height + 20) {
+      continue;
+    }
+    const box = cityBox(city.name, point);
+    if (!placed.some(other => overlap(other.box, box))) {
+      placed.push({name: city.name, x: point.x, y: point.y, box});
+    }
+  }
+  return placed.map(({name, x, y}) => ({name, x, y}));
+}
+
 function multiplesBetween(low: number, high: number, step: number): number[] {
   const values: number[] = [];
   for (let value = Math.ceil(low / step) * step; value <= high && values.length < 50; value += step) {
@@ -155,18 +188,12 @@ export function BaseLayer({center, zoom, viewport, style}: {center: LatLng; zoom
           </View>
         );
       })}
-      {REFERENCE_CITIES.map(city => {
-        const point = project(city, center, zoom, viewport);
-        if (point.x < -50 || point.x > width + 50 || point.y < -20 || point.y > height + 20) {
-          return null;
-        }
-        return (
-          <View key={city.name} style={[styles.city, {left: point.x - 3, top: point.y - 3}]}>
-            <View style={styles.cityDot} />
-            <Text style={styles.cityName}>{city.name}</Text>
-          </View>
-        );
-      })}
+      {placedCities(center, zoom, viewport).map(city => (
+        <View key={city.name} testID="map-city" style={[styles.city, {left: city.x - 3, top: city.y - 3}]}>
+          <View style={styles.cityDot} />
+          <Text style={styles.cityName}>{city.name}</Text>
+        </View>
+      ))}
     </View>
   );
 }

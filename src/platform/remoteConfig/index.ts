@@ -1,50 +1,29 @@
 // Remote configuration: built-in defaults, fetch and activate (with a cache age), and the
 // active values, each typed and tagged with where it came from.
-import {remoteConfigStandIn} from './standIn';
+import {service} from './standIn';
+import {DEFAULT_CACHE_AGE_SECONDS, type RemoteConfigValue} from './contract';
 
-/** "remote": fetched and activated; "default": set by the app; "static": no value at all. */
-export type RemoteValueSource = 'remote' | 'default' | 'static';
-
-export interface RemoteConfigValue {
-  asString(): string;
-  /** True only for the text "true". */
-  asBoolean(): boolean;
-  /** The leading decimal number of the text; NaN when it has none. */
-  asNumber(): number;
-  getSource(): RemoteValueSource;
-}
-
-/** How long a fetch is reused when the caller gives no cache age: 12 hours. */
-export const DEFAULT_CACHE_AGE_SECONDS = 12 * 60 * 60;
-
-export function remoteValue(text: string, source: RemoteValueSource): RemoteConfigValue {
-  return {
-    asString: () => text,
-    asBoolean: () => text === 'true',
-    asNumber: () => parseFloat(text),
-    getSource: () => source,
-  };
-}
+export {DEFAULT_CACHE_AGE_SECONDS} from './contract';
+export type {RemoteConfigValue, RemoteValueSource} from './contract';
+export {remoteValue} from './remoteValue';
 
 export const remoteConfig = {
   setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
-    return remoteConfigStandIn.setDefaults(defaults);
+    return service.setDefaults(defaults);
   },
   /** Fetches unless a fetch younger than `cacheAgeSeconds` exists; fetched values wait for `activate`. */
   fetch(cacheAgeSeconds: number = DEFAULT_CACHE_AGE_SECONDS): Promise<void> {
-    return remoteConfigStandIn.fetch(cacheAgeSeconds);
+    return service.fetch(cacheAgeSeconds);
   },
   /** Makes the last fetched values active; true when that changed them. */
   activate(): Promise<boolean> {
-    return remoteConfigStandIn.activate();
+    return service.activate();
   },
   /** Fetch with the service's own caching, then activate. */
-  async fetchAndActivate(): Promise<boolean> {
-    await remoteConfigStandIn.fetch(DEFAULT_CACHE_AGE_SECONDS);
-    return remoteConfigStandIn.activate();
+  fetchAndActivate(): Promise<boolean> {
+    return service.fetchAndActivate();
   },
   getValue(key: string): RemoteConfigValue {
-    const {text, source} = remoteConfigStandIn.lookup(key);
-    return remoteValue(text, source);
+    return service.getValue(key);
   },
 };

@@ -1,9 +1,10 @@
 // Remote configuration kept in memory (on browser storage in the preview, so activated
 // values outlive a reload as they outlive a restart on a phone). The "server" values and
-// fetch failures are set through `remoteConfigControl`.
+// fetch failures are set through the controls.
 import {persisted} from '../persisted';
 import {registerReset} from '../resets';
-import type {RemoteValueSource} from './index';
+import {DEFAULT_CACHE_AGE_SECONDS, type RemoteConfigService, type RemoteValueSource} from './contract';
+import {remoteValue} from './remoteValue';
 
 interface RemoteConfigState {
   /** What the back-end would hand out. */
@@ -17,15 +18,14 @@ interface RemoteConfigState {
 }
 
 const initial = (): RemoteConfigState => ({server: {}, fetched: null, active: {}, lastFetchAt: null, fetchCount: 0, cacheAges: []});
-const saved = persisted<RemoteConfigState>('remoteConfig', initial);
+export const saved = persisted<RemoteConfigState>('remoteConfig', initial);
 
-let defaults: Record<string, string> = {};
-let fetchFailure: Error | null = null;
+export const state = {defaults: {} as Record<string, string>, fetchFailure: null as Error | null};
 
-function update(change: (state: RemoteConfigState) => void): void {
-  const state = saved.read();
-  change(state);
-  saved.write(state);
+export function update(change: (held: RemoteConfigState) => void): void {
+  const held = saved.read();
+  change(held);
+  saved.write(held);
 }
 
 function sameValues(a: Record<string, string>, b: Record<string, string>): boolean {
@@ -33,70 +33,60 @@ function sameValues(a: Record<string, string>, b: Record<string, string>): boole
   return keys.length === Object.keys(b).length && keys.every(key => a[key] === b[key]);
 }
 
-export const remoteConfigStandIn = {
-  async setDefaults(next: Readonly<Record<string, string>>): Promise<void> {
-    defaults = {...next};
+function lookup(key: string): {text: string; source: RemoteValueSource} {
+  const {active} = saved.read();
+  if (Object.prototype.hasOwnProperty.call(active, key)) {
+    return {text: active[key], source: 'remote'};
+  }
+  if (Object.prototype.hasOwnProperty.call(state.defaults, key)) {
+    return {text: state.defaults[key], source: 'default'};
+  }
+  return {text: '', source: 'static'};
+}
+
+export const service: RemoteConfigService = {
+  async setDefaults(next) {
+    state.defaults = {...next};
   },
-  async fetch(cacheAgeSeconds: number): Promise<void> {
-    update(state => state.cacheAges.push(cacheAgeSeconds));
-    if (fetchFailure) {
-      throw fetchFailure;
+  async fetch(cacheAgeSeconds) {
+    update(held => held.cacheAges.push(cacheAgeSeconds));
+    if (state.fetchFailure) {
+      throw state.fetchFailure;
     }
     const now = Date.now();
     const {lastFetchAt} = saved.read();
     if (lastFetchAt !== null && now - lastFetchAt < cacheAgeSeconds * 1000) {
       return;
     }
-    update(state => {
-      state.fetched = {...state.server};
-      state.lastFetchAt = now;
-      state.fetchCount += 1;
+    update(held => {
+      held.fetched = {...held.server};
+      held.lastFetchAt = now;
+      held.fetchCount += 1;
     });
   },
-  async activate(): Promise<boolean> {
+  async activate() {
     let changed = false;
-    update(state => {
-      if (state.fetched) {
-        changed = !sameValues(state.active, state.fetched);
-        state.active = state.fetched;
-        state.fetched = null;
+    update(held => {
+      if (held.fetched) {
+        changed = !sameValues(held.active, held.fetched);
+        held.active = held.fetched;
+        held.fetched = null;
       }
     });
     return changed;
   },
-  lookup(key: string): {text: string; source: RemoteValueSource} {
-    const {active} = saved.read();
-    if (Object.prototype.hasOwnProperty.call(active, key)) {
-      return {text: active[key], source: 'remote'};
-    }
-    if (Object.prototype.hasOwnProperty.call(defaults, key)) {
-      return {text: defaults[key], source: 'default'};
-    }
-    return {text: '', source: 'static'};
+  async fetchAndActivate() {
+    await service.fetch(DEFAULT_CACHE_AGE_SECONDS);
+    return service.activate();
+  },
+  getValue(key) {
+    const {text, source} = lookup(key);
+    return remoteValue(text, source);
   },
 };
 
 registerReset(() => {
   saved.reset();
-  defaults = {};
-  fetchFailure = null;
+  state.defaults = {};
+  state.fetchFailure = null;
 });
-
-export const remoteConfigControl = {
-  /** The values the next real fetch hands out (they replace the earlier ones). */
-  setRemoteValues(values: Record<string, string>): void {
-    update(state => {
-      state.server = {...values};
-    });
-  },
-  /** Makes every fetch fail with this error (a lost network, say) until set back to null. */
-  failFetch(error: Error | null = new Error('The fetch failed: no network')): void {
-    fetchFailure = error;
-  },
-  /** Fetches that reached the back-end (cached ones not counted). */
-  fetchCount: (): number => saved.read().fetchCount,
-  /** The cache age of every fetch asked for, oldest first. */
-  cacheAges: (): number[] => [...saved.read().cacheAges],
-  defaults: (): Record<string, string> => ({...defaults}),
-  active: (): Record<string, string> => ({...saved.read().active}),
-};

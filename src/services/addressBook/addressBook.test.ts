@@ -1,7 +1,8 @@
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
+import {settleIo, settleThroughRepeats} from '../../testing/realTime';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
-import {RequestError} from '../http';
+import {RequestError, UnexpectedReplyError} from '../http';
 import {resetStore, store} from '../store/store';
 import {setCredentials} from '../store/authSlice';
 import {
@@ -32,6 +33,8 @@ beforeEach(() => {
   resetStore();
   signIn(SEED_ACCOUNTS.withAddresses.id);
 });
+
+afterEach(() => jest.useRealTimers());
 
 const last = () => server.current.requests[server.current.requests.length - 1];
 
@@ -92,4 +95,30 @@ test('one account never reads another account\'s book', async () => {
   signIn(SEED_ACCOUNTS.withAddresses.id);
   const {data} = await getAddressBook();
   expect(data.addressBook.addresses.map(a => a.id)).toEqual(['addr-0001', 'addr-0002']);
+});
+
+describe('an answer lost after the service saved the change', () => {
+  const bookOfAna = () => server.current.state.addressBook.books[SEED_ACCOUNTS.withAddresses.id];
+
+  test.each([
+    ['a gateway answers 504', {kind: 'lostAnswer'} as const],
+    ['a gateway answers 502', {kind: 'lostAnswer', status: 502} as const],
+    ['the connection drops', {kind: 'lostAnswer', drop: true} as const],
+  ])('%s: the add is sent once and stored once, and fails', async (_name, fault) => {
+    jest.useFakeTimers();
+    server.current.faults.add(fault, {pathPrefix: '/devices-api/address-book/addresses', method: 'POST', times: 4});
+    const call = await settleThroughRepeats(addNewAddressBook(home));
+    await settleIo();
+    expect(call.error).toBeDefined();
+    expect(server.current.requests.filter(r => r.method === 'POST')).toHaveLength(1);
+    expect(bookOfAna().addresses.filter(a => a.postalCode === home.postalCode)).toHaveLength(1);
+  });
+});
+
+test('a book whose address has no position fails where it arrives', async () => {
+  const address = {id: 'addr-1', postalCode: '72000'};
+  server.current.faults.add({kind: 'status', status: 200, body: {data: {addressBook: {addresses: [address], main: 'addr-1'}}}});
+  const failure = await getAddressBook().catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(UnexpectedReplyError);
+  expect(failure).toMatchObject({problem: 'reply.data.addressBook.addresses[0].location is undefined, not a record'});
 });

@@ -1,6 +1,7 @@
 // Calls of the address-book service: the account's alert addresses and its main address.
-import {authRequest} from '../http';
-import {config} from '../config';
+// Each reply is checked against the shape its callers read.
+import {authRequest, checked, config} from '../http';
+import {addressBookChangeReply, addressBookReply} from './addressBookReplyChecks';
 
 /** A GeoJSON point, longitude first. Some callers send the coordinates without `type`. */
 export interface GeoPoint {
@@ -40,22 +41,26 @@ export interface AddressBookChangeReply {
 const addressUrl = (id: string) => `${config.addressBook}/addresses/${encodeURIComponent(id)}`;
 
 export function getAddressBook(): Promise<AddressBookReply> {
-  return authRequest<AddressBookReply>(config.addressBook, {method: 'GET'});
+  return checked(authRequest(config.addressBook, {method: 'GET'}), addressBookReply, 'the address book');
 }
 
 export function addNewAddressBook(body: AddressBody): Promise<AddressBookChangeReply> {
-  return authRequest<AddressBookChangeReply>(`${config.addressBook}/addresses`, {method: 'POST', body: {...body}});
+  return checked(
+    authRequest(`${config.addressBook}/addresses`, {method: 'POST', body: {...body}}),
+    addressBookChangeReply,
+    'the new address',
+  );
 }
 
 /** Replaces an address; the service keeps it under `newAddressId` from then on. */
 export function updateAddressBook(id: string, body: AddressBody): Promise<AddressBookChangeReply> {
-  return authRequest<AddressBookChangeReply>(addressUrl(id), {method: 'PUT', body: {...body}});
+  return checked(authRequest(addressUrl(id), {method: 'PUT', body: {...body}}), addressBookChangeReply, 'the changed address');
 }
 
 export function updateMainAddressBook(id: string): Promise<AddressBookReply> {
-  return authRequest<AddressBookReply>(`${addressUrl(id)}/set-main`, {method: 'PATCH'});
+  return checked(authRequest(`${addressUrl(id)}/set-main`, {method: 'PATCH'}), addressBookReply, 'the change of the main address');
 }
 
 export function deleteAddressBook(id: string): Promise<AddressBookReply> {
-  return authRequest<AddressBookReply>(addressUrl(id), {method: 'DELETE'});
+  return checked(authRequest(addressUrl(id), {method: 'DELETE'}), addressBookReply, 'the removed address');
 }

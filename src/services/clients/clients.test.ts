@@ -1,7 +1,9 @@
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {SEED_ACCOUNTS} from '../../../mock-server/clientsState';
 import {issueProviderToken} from '../../platform/socialSdk/providerTokens';
+import {settleThroughRepeats} from '../../testing/realTime';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
+import {UnexpectedReplyError} from '../http';
 import {setCredentials} from '../store/authSlice';
 import {resetStore, store} from '../store/store';
 import {
@@ -28,6 +30,8 @@ const last = () => server.current.requests[server.current.requests.length - 1];
 beforeEach(() => {
   resetStore();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('content reads', () => {
   test.each([
@@ -140,6 +144,15 @@ describe('authenticated calls', () => {
     expect(server.current.state.clients.issues).toHaveLength(1);
   });
 
+  test('feedback whose answer a gateway loses after the save is sent once and stored once', async () => {
+    jest.useFakeTimers();
+    server.current.faults.add({kind: 'lostAnswer'}, {pathPrefix: '/client-api/issues', times: 4});
+    const call = await settleThroughRepeats(createIssue('device-1', Issues.Satisfaction, {text: 'Muy útil'}));
+    expect(call.error).toMatchObject({status: 504});
+    expect(server.current.requests.filter(r => r.path === '/client-api/issues')).toHaveLength(1);
+    expect(server.current.state.clients.issues).toHaveLength(1);
+  });
+
   test('an empty feedback text is refused with 400', async () => {
     await expect(createIssue('device-1', Issues.Satisfaction, {text: ''})).rejects.toMatchObject({status: 400});
   });
@@ -147,5 +160,34 @@ describe('authenticated calls', () => {
   test('createDeviceReport sends the report as it is', async () => {
     await createDeviceReport({model: 'Pixel 7', battery: 0.8});
     expect(last()).toMatchObject({path: '/client-api/issues/create-device-report', body: {model: 'Pixel 7', battery: 0.8}});
+  });
+});
+
+describe('replies of another shape fail where they arrive', () => {
+  beforeEach(() => {
+    store.dispatch(setCredentials({accessToken: issueAccessToken(ana.id)}));
+  });
+
+  test.each([
+    ['a customer without an id', () => getClients(`/customers/${ana.id}`), {code: 'X'}, 'reply.id is undefined, not a non-empty text'],
+    [
+      'a camera without its picture',
+      () => getVolcanoes(),
+      {data: {volcanos: [{name: 'Popocatépetl', cameras: [{id: 'cam-1', source: 'CENAPRED'}]}]}},
+      'reply.data.volcanos[0].cameras[0].sourceUrl is undefined, not a text',
+    ],
+    [
+      'an agency quake without a position',
+      () => getWebquakes(['2026-01-01', '2026-01-06']),
+      {data: {webquakes: [{id: 'wq-1', description: 'M 4.1', date: '2026-01-02', depth: 10, magnitude: 4.1, sources: ['ssn']}]}},
+      'reply.data.webquakes[0].location is undefined, not a record',
+    ],
+    ['a version policy that is a text', () => getConfig(), 'ok', 'reply is a text, not a record'],
+    ['the issue answered by a sign-in page', () => createIssue('device-1', Issues.Satisfaction, {text: 'x'}), '<html></html>', 'reply is a text, not a record'],
+  ])('%s', async (_name, call, body, problem) => {
+    server.current.faults.add({kind: 'status', status: 200, body, text: typeof body === 'string'});
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnexpectedReplyError);
+    expect(failure).toMatchObject({problem});
   });
 });

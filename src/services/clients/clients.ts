@@ -1,7 +1,8 @@
 // Calls of the clients service: accounts, login and sign-up, the version policy, content
-// reads and issues. Failures reach the caller as the HTTP layer gives them.
-import {authRequest, request} from '../http';
-import {config} from '../config';
+// reads and issues. Failures reach the caller as the HTTP layer gives them; a reply of
+// another shape than the callers read fails with an `UnexpectedReplyError`.
+import {acknowledgement, authRequest, checked, config, record, request} from '../http';
+import {articlesReply, customerRecord, versionPolicyReply, volcanoesReply, webquakesReply} from './clientsReplyChecks';
 
 export type SocialProvider = 'apple' | 'facebook' | 'google';
 
@@ -50,40 +51,44 @@ export interface WebquakesReply {
 export const DEFAULT_WEBQUAKE_SOURCES = ['ssn', 'emsc', 'usgs'];
 
 export function getClients<T = CustomerRecord>(path: string): Promise<T> {
-  return authRequest<T>(`${config.client}${path}`, {method: 'GET'});
+  const call = authRequest(`${config.client}${path}`, {method: 'GET'});
+  return path.startsWith('/customers/') ? checked<T>(call, customerRecord, 'the customer record') : checked<T>(call, record(), `GET ${path}`);
 }
 
 export function createIssue(device: string, type: IssueType, data: Record<string, unknown>): Promise<unknown> {
-  return authRequest(`${config.client}/issues`, {method: 'POST', body: {device, type, data}});
+  return checked(authRequest(`${config.client}/issues`, {method: 'POST', body: {device, type, data}}), acknowledgement, 'the issue');
 }
 
 export function createDeviceReport(report: Record<string, unknown>): Promise<unknown> {
-  return authRequest(`${config.client}/issues/create-device-report`, {method: 'POST', body: report});
+  return checked(
+    authRequest(`${config.client}/issues/create-device-report`, {method: 'POST', body: report}),
+    acknowledgement,
+    'the device report',
+  );
 }
 
 export function getArticles(range: [string, string], {itemsPerPage}: {itemsPerPage?: number} = {}): Promise<ArticlesReply> {
-  return request<ArticlesReply>(`${config.clientStagingTemp}/articles/feed`, {
+  const call = request(`${config.clientStagingTemp}/articles/feed`, {
     method: 'GET',
     query: {epp: itemsPerPage, publishedBetween: [...range]},
   });
+  return checked(call, articlesReply, 'the articles');
 }
 
 export function getConfig(): Promise<VersionPolicyReply> {
-  return request<VersionPolicyReply>(`${config.client}/config`, {method: 'GET'});
+  return checked(request(`${config.client}/config`, {method: 'GET'}), versionPolicyReply, 'the version policy');
 }
 
 export function getVolcanoes(page = 1, {itemsPerPage}: {itemsPerPage?: number} = {}): Promise<VolcanoesReply> {
-  return request<VolcanoesReply>(`${config.clientStagingTemp}/volcanos`, {
-    method: 'GET',
-    query: {page, epp: itemsPerPage},
-  });
+  const call = request(`${config.clientStagingTemp}/volcanos`, {method: 'GET', query: {page, epp: itemsPerPage}});
+  return checked(call, volcanoesReply, 'the volcanoes');
 }
 
 export function getWebquakes(
   dateBetween: string[],
   {itemsPerPage, sources}: {itemsPerPage?: number; sources?: string[]} = {},
 ): Promise<WebquakesReply> {
-  return request<WebquakesReply>(`${config.clientStagingTemp}/web-quakes`, {
+  const call = request(`${config.clientStagingTemp}/web-quakes`, {
     method: 'GET',
     query: {
       epp: itemsPerPage,
@@ -91,6 +96,7 @@ export function getWebquakes(
       source: sources && sources.length > 0 ? [...sources] : DEFAULT_WEBQUAKE_SOURCES,
     },
   });
+  return checked(call, webquakesReply, 'the agency quakes');
 }
 
 export function loginEmail(emailOrNickname: string, password: string): Promise<SessionReply> {
@@ -103,11 +109,12 @@ export function loginSocial(body: Record<string, unknown>, provider: SocialProvi
 
 /** First step of the account's deletion. */
 export function removeCustomer(customerId: string): Promise<unknown> {
-  return authRequest(`${config.client}/customers/${encodeURIComponent(customerId)}/mark-remove`, {method: 'POST'});
+  const call = authRequest(`${config.client}/customers/${encodeURIComponent(customerId)}/mark-remove`, {method: 'POST'});
+  return checked(call, acknowledgement, 'the removal of the customer');
 }
 
 export function resetPassword(email: string): Promise<unknown> {
-  return request(`${config.client}/recovery`, {method: 'POST', body: {email}});
+  return checked(request(`${config.client}/recovery`, {method: 'POST', body: {email}}), acknowledgement, 'the password recovery');
 }
 
 export function signUpEmail(email: string, password: string): Promise<SessionReply> {

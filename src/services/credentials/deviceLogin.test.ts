@@ -1,7 +1,7 @@
 import {createPublicKey} from 'node:crypto';
 import {Platform} from 'react-native';
 import {jwtDecode} from 'jwt-decode';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {keychainControl} from '../../platform/keychain/standIn';
 import {rsaControl} from '../../platform/rsa/standIn';
 import {addServerDevice, createTestAccount, deviceLoginRequests, signInWith, type TestAccount} from '../../testing/mockAccounts';
@@ -164,7 +164,8 @@ describe('getDeviceCredentials', () => {
     jest.useFakeTimers();
     server.current.faults.add({kind: 'delay', ms: 9500}, {pathPrefix: loginPath()});
     const login = track(getDeviceCredentials());
-    await until(() => deviceLoginRequests(server.current).length === 1 && jest.getTimerCount() === 2, 'the login on the wire');
+    // The login's 9000 ms, the call's own deadline and the server's delay.
+    await until(() => deviceLoginRequests(server.current).length === 1 && jest.getTimerCount() === 3, 'the login on the wire');
     await jest.advanceTimersByTimeAsync(8999);
     expect(login.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

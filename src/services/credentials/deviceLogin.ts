@@ -4,7 +4,7 @@ import {decrypt, sign} from '../../platform/rsa';
 import {RequestError} from '../http';
 import {logger} from '../logger';
 import {loginWithRSA} from './authApi';
-import {fetchWithTimeout, TimeoutError} from './fetchWithTimeout';
+import {fetchWithTimeout, TimeoutError} from '../fetchWithTimeout';
 import {getGenericPassword, parseDeviceCredentials, resetGenericPassword} from './keychain';
 
 export type DeviceLoginResult = {accessToken: string} | {serverDown: true} | undefined;
@@ -55,11 +55,7 @@ async function login(): Promise<DeviceLoginResult> {
   }
   const {deviceId, signature, salt} = await signedLogin(entry.password);
   const reply = await fetchWithTimeout(loginWithRSA(deviceId, signature, salt), DEVICE_LOGIN_TIMEOUT_MS);
-  const accessToken = reply?.data?.accessToken;
-  if (typeof accessToken !== 'string' || accessToken.length === 0) {
-    throw new Error('The device login gave no access token');
-  }
-  return {accessToken};
+  return {accessToken: reply.data.accessToken};
 }
 
 /** Logs this phone in with its keychain credentials. Never fails. */

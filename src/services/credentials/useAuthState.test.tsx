@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {keychainControl} from '../../platform/keychain/standIn';
 import {useAuthState} from '../http';
 import {KEYCHAIN_SERVICE} from './keychain';

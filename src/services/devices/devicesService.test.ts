@@ -2,6 +2,7 @@ import {ADMINISTRATOR_LEVEL} from '../../../mock-server/pushSenderState';
 import {addServerDevice, createTestAccount, signInWith, type TestAccount} from '../../testing/mockAccounts';
 import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {removeDeviceAuth} from '../credentials/authApi';
+import {UnexpectedReplyError} from '../http';
 import {resetStore} from '../store/store';
 import {
   addNewDevice,
@@ -70,4 +71,26 @@ test('the created record comes back with its id and empty settings', async () =>
   });
   expect(reply.data.device).toMatchObject({id: expect.any(String), handle: 'new-handle', settings: {}, location: {}});
   expect((await fetchDevices()).data.devices.map(d => d.id)).toEqual([id, reply.data.device.id]);
+});
+
+describe('replies of another shape fail where they arrive', () => {
+  const listed = (device: Record<string, unknown>) => ({success: true, data: {devices: [{id: 'dev-9', settings: {}, demographic: {}, extraInfo: {}, ...device}]}});
+  const answer = (body: unknown) => server.current.faults.add({kind: 'status', status: 200, body}, {pathPrefix: '/devices-api/devices'});
+
+  test.each([
+    ['a location that is a text', listed({location: ''}), 'reply.data.devices[0].location is an empty text, not a record'],
+    ['a device without settings', listed({settings: undefined}), 'reply.data.devices[0].settings is undefined, not a record'],
+    ['a device without an id', listed({id: 7}), 'reply.data.devices[0].id is number, not a non-empty text'],
+    ['a list under another name', {success: true, data: {items: []}}, 'reply.data.devices is undefined, not a list'],
+  ])('the device list with %s', async (_name, body, problem) => {
+    answer(body);
+    const failure = await getDevices('/devices').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnexpectedReplyError);
+    expect((failure as UnexpectedReplyError).problem).toBe(problem);
+  });
+
+  test('a change answered without the device record', async () => {
+    answer({success: true});
+    await expect(updateDeviceConfig(id, {handle: 'h2'})).rejects.toMatchObject({problem: 'reply.data is undefined, not a record'});
+  });
 });

@@ -183,7 +183,7 @@ describe('upsertDevice', () => {
 
 describe('handleUpsertDeviceError', () => {
   test.each([
-    ['a server error', new RequestError('down', {message: 'down'}, 500, 'u', {headers: {}, retry: 0, retryInterval: 1500})],
+    ['a server error', new RequestError('down', {message: 'down'}, 500, 'u', {headers: {}, retry: 0, retryInterval: 1500, timeout: 30000})],
     ['the text of a call without a token', 'no_access_token http://x/devices'],
     ['an error without a body', new Error('No device token')],
   ])('throws %s again unchanged, flag down', (_name, error) => {

@@ -2,18 +2,18 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useQuery} from '@tanstack/react-query';
 import {logger} from '../logger';
+import {fetchDeviceList} from '../cacheQueries';
 import {QueryKeys} from '../queryClient';
 import {setDeviceInfo} from '../store/deviceSlice';
 import {useAppDispatch} from '../store/store';
-import {getDevices} from './devicesService';
 import {findMyDevice} from './registration';
-import {isActiveDevice, type Device, type DevicesReply} from './types';
+import {isActiveDevice, type Device} from './types';
 
 /** The cached list; a screen that opens while it is cached does not fetch it again. */
 export function useApiDevices() {
   return useQuery({
     queryKey: [QueryKeys.devices],
-    queryFn: () => getDevices<DevicesReply>('/devices'),
+    queryFn: fetchDeviceList,
     refetchOnMount: false,
   });
 }

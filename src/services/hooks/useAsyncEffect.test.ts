@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {useAsyncEffect} from './useAsyncEffect';
 
 test('starts the step on showing and on each changed input, cleaning up before each new start and at the end', () => {

@@ -12,6 +12,8 @@ export interface RequestOptions {
   retry?: number;
   /** Wait, in ms, between a failed try and its repeat. */
   retryInterval?: number;
+  /** Time, in ms, the whole call (its repeats included) gets before it fails with a `TimeoutError`. */
+  timeout?: number;
   credentials?: 'omit' | 'same-origin' | 'include';
   mode?: 'cors' | 'no-cors' | 'same-origin';
 }
@@ -22,6 +24,7 @@ export type SentOptions = Omit<RequestOptions, 'query' | 'body'> & {
   headers: Record<string, string>;
   retry: number;
   retryInterval: number;
+  timeout: number;
 };
 
 /** The message of a failed answer: the body's `message`, else the status text, else the status. */

@@ -2,7 +2,10 @@ import {useMockServer as withMockServer} from '../../testing/useMockServer';
 import {settleIo, track, until} from '../../testing/realTime';
 import {buildSettings} from '../buildSettings';
 import {config, getApiLogs, request, RequestError} from './index';
+import {TimeoutError} from '../fetchWithTimeout';
+import {isRepeatedStatus} from './repeats';
 import {requestErrorMessage} from './RequestError';
+import {REQUEST_DEADLINE_MS} from './request';
 
 const server = withMockServer();
 const path = '/client-api/probe';
@@ -123,9 +126,10 @@ describe('repeats', () => {
 
   /** Lets the pending 1500 ms wait run out and the repeat reach the server. */
   async function nextTry(tries: number) {
-    await until(() => jest.getTimerCount() === 1, 'the wait before a repeat');
+    // The call's deadline runs beside the wait.
+    await until(() => jest.getTimerCount() === 2, 'the wait before a repeat');
     await jest.advanceTimersByTimeAsync(1499);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(jest.getTimerCount()).toBe(2);
     expect(server.current.requests).toHaveLength(tries);
     await jest.advanceTimersByTimeAsync(1);
     await until(() => server.current.requests.length === tries + 1, 'the repeated try');
@@ -182,5 +186,74 @@ describe('repeats', () => {
     await expect(request(url())).rejects.toMatchObject({status});
     await settleIo();
     expect(server.current.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['POST', 504, 1],
+    ['POST', 502, 1],
+    ['PATCH', 504, 1],
+    ['POST', 503, 2],
+    ['PATCH', 408, 2],
+    ['PUT', 504, 2],
+    ['DELETE', 502, 2],
+    ['GET', 504, 2],
+  ] as const)('%s answered %d is sent %d time(s)', async (method, status, tries) => {
+    jest.useFakeTimers();
+    server.current.faults.add({kind: 'status', status, body: {message: 'gateway'}}, {pathPrefix: path});
+    ok({second: true});
+    const call = track(request(url(), {method, body: method === 'GET' ? undefined : {a: 1}}));
+    await until(() => server.current.requests.length === 1, 'the first try');
+    await jest.advanceTimersByTimeAsync(1500);
+    await until(() => call.settled, 'the outcome');
+    await settleIo();
+    expect(server.current.requests).toHaveLength(tries);
+    if (tries === 1) {
+      expect(call.error).toMatchObject({status});
+    } else {
+      expect(call.value).toEqual({second: true});
+    }
+  });
+
+  test.each([
+    [0, 'POST', false],
+    [0, 'PATCH', false],
+    [0, 'GET', true],
+    [0, 'DELETE', true],
+    [429, 'GET', false],
+    [503, 'post', true],
+    [504, 'patch', false],
+  ])('status %d of a %s call is repeated: %s', (status, method, repeated) => {
+    expect(isRepeatedStatus(status, method)).toBe(repeated);
+  });
+});
+
+describe('deadline', () => {
+  test('a call that never gets an answer fails with the time-out error once its deadline has passed', async () => {
+    jest.useFakeTimers();
+    server.current.faults.add({kind: 'hang'}, {pathPrefix: path});
+    const call = track(request(url(), {method: 'POST', body: {a: 1}}));
+    await until(() => server.current.requests.length === 1, 'the call on the wire');
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    expect(call.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => call.settled, 'the outcome');
+    expect(call.error).toBeInstanceOf(TimeoutError);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the deadline covers the repeats: no try follows it', async () => {
+    jest.useFakeTimers();
+    server.current.faults.add({kind: 'status', status: 503, body: {message: 'busy'}}, {pathPrefix: path, times: 10});
+    const call = track(request(url(), {timeout: 4000}));
+    for (const tries of [1, 2, 3]) {
+      await until(() => server.current.requests.length === tries, `try ${tries}`);
+      await jest.advanceTimersByTimeAsync(tries < 3 ? 1500 : 1000);
+    }
+    await until(() => call.settled, 'the outcome');
+    expect(call.error).toBeInstanceOf(TimeoutError);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(5000);
+    await settleIo();
+    expect(server.current.requests).toHaveLength(3);
   });
 });

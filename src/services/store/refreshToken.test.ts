@@ -1,7 +1,7 @@
 import {issueAccessToken} from '../../../mock-server/customerTokens';
 import {readAccessToken} from '../accessToken';
 import {getDeviceCredentials} from '../credentials/deviceLogin';
-import {crashReporterControl} from '../../platform/crashReporter/standIn';
+import {crashReporterControl} from '../../platform/crashReporter/control';
 import {keychainControl} from '../../platform/keychain/standIn';
 import {StorageTypes} from '../StorageTypes';
 import {addItem, getItem} from '../storage';

@@ -1,18 +1,18 @@
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {TextCatalog, translate, useTranslate, setLocale} from './TextCatalog';
-import {localizeControl} from '../../platform/localize/standIn';
+import {localizeControl} from '../../platform/localize/control';
 
 type CatalogModule = typeof import('./TextCatalog');
-type LocalizeStandIn = typeof import('../../platform/localize/standIn');
+type LocalizeControl = typeof import('../../platform/localize/control');
 
 /** Loads a fresh catalogue on a phone set to `languages`, as at app start. */
-function loadCatalogOn(languages: string[]): {catalog: CatalogModule; control: LocalizeStandIn['localizeControl']} {
-  let loaded: {catalog: CatalogModule; control: LocalizeStandIn['localizeControl']} | undefined;
+function loadCatalogOn(languages: string[]): {catalog: CatalogModule; control: LocalizeControl['localizeControl']} {
+  let loaded: {catalog: CatalogModule; control: LocalizeControl['localizeControl']} | undefined;
   jest.isolateModules(() => {
-    const standIn = require('../../platform/localize/standIn') as LocalizeStandIn;
-    standIn.localizeControl.setPreferredLanguages(languages);
-    loaded = {catalog: require('./TextCatalog') as CatalogModule, control: standIn.localizeControl};
+    const {localizeControl: control} = require('../../platform/localize/control') as LocalizeControl;
+    control.setPreferredLanguages(languages);
+    loaded = {catalog: require('./TextCatalog') as CatalogModule, control};
   });
   return loaded!;
 }

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Colors} from './Colors';
-import {Icon} from './Icon';
+import {Icon, type IconName} from './Icon';
 import {Typo} from './Typo';
 
 export type InputTheme = 'dark' | 'light';
@@ -30,8 +30,8 @@ export interface InputProps
   labelStyle?: StyleProp<TextStyle>;
   theme?: InputTheme;
   secureTextEntry?: boolean;
-  iconLeft?: string;
-  iconRight?: string;
+  iconLeft?: IconName;
+  iconRight?: IconName;
   editable?: boolean;
   /** Laid over the text. */
   style?: StyleProp<TextStyle>;

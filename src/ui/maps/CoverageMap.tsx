@@ -50,7 +50,7 @@ export function CoverageMap({onRegionChangeComplete, isPositionValid}: CoverageM
         <Image testID="coverage-pin" source={locationPin} style={styles.pinPicture} />
       </View>
       <View style={styles.banner} pointerEvents="none">
-        <Typo fontSize="large" center color={isPositionValid ? Colors.green200 : Colors.orange400}>
+        <Typo fontSize="large" center bold color={isPositionValid ? Colors.green200 : Colors.orange400} style={styles.bannerText}>
           {isPositionValid ? t('find-location.valid-position') : t('find-location.out-of-range')}
         </Typo>
       </View>
@@ -71,4 +71,6 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     borderRadius: 10,
   },
+  // The green text stands over green coverage: a dark halo keeps it apart.
+  bannerText: {textShadowColor: 'rgba(0,0,0,0.85)', textShadowOffset: {width: 0, height: 1}, textShadowRadius: 4},
 });

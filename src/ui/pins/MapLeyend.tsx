@@ -4,9 +4,9 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {Colors, IntensityColors} from '../kit/Colors';
+import {Icon} from '../kit/Icon';
 import {Typo} from '../kit/Typo';
 import {useTranslate} from '../i18n/TextCatalog';
-import {InformationGlyph} from './InformationGlyph';
 
 const LEVELS = [
   {color: IntensityColors.severe, key: 'intensities.severe'},
@@ -42,7 +42,7 @@ export function MapLeyend({collapsed, onPress}: {collapsed: boolean; onPress?: (
       onPress={onPress}
       style={({pressed}) => [styles.frame, collapsed && styles.collapsed, {opacity: pressed ? 0.9 : 1}]}>
       {collapsed ? (
-        <InformationGlyph size={30} color={Colors.shade000} />
+        <Icon name="information" size={30} color={Colors.shade000} testID="information-glyph" />
       ) : (
         <View style={styles.open}>
           <GradientBar />

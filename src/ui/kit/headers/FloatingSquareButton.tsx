@@ -1,10 +1,10 @@
 import React from 'react';
 import {Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../Colors';
-import {Icon} from '../Icon';
+import {Icon, type IconName} from '../Icon';
 
 export interface FloatingSquareButtonProps {
-  icon: string;
+  icon: IconName;
   onPress?: () => void;
   /** Places the button (it is positioned absolutely). */
   style?: StyleProp<ViewStyle>;

@@ -2,13 +2,13 @@
 import React, {type ReactElement} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors} from '../Colors';
-import {Icon} from '../Icon';
+import {Icon, type IconName} from '../Icon';
 import {Typo} from '../Typo';
 import headerLogo from '../assets/quiraheader.png';
 
 export interface HeaderAction {
   /** A glyph name, or a ready element. */
-  icon: string | ReactElement;
+  icon: IconName | ReactElement;
   onPress?: () => void;
   testID?: string;
 }

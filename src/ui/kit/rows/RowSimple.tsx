@@ -21,6 +21,7 @@ export function RowSimple({text, onPress, style}: RowSimpleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center'},
+  // At least a finger's height to tap.
+  row: {flexDirection: 'row', alignItems: 'center', minHeight: 44},
   text: {flex: 1},
 });

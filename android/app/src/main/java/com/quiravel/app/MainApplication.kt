@@ -6,6 +6,7 @@ import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.microsoft.codepush.react.CodePush
 import com.quiravel.app.geocoder.QuiraGeocoderPackage
 
 class MainApplication : Application(), ReactApplication {
@@ -19,6 +20,8 @@ class MainApplication : Application(), ReactApplication {
           // add(MyReactNativePackage())
           add(QuiraGeocoderPackage())
         },
+      // The script bundle installed by the over-the-air update service, else the one shipped.
+      jsBundleFilePath = CodePush.getJSBundleFile(),
     )
   }
 

@@ -1,4 +1,4 @@
-import {track} from '../../testing/realTime';
+import {track} from '../testing/realTime';
 import {fetchWithTimeout, TimeoutError} from './fetchWithTimeout';
 
 beforeEach(() => jest.useFakeTimers());
@@ -50,4 +50,11 @@ test('a failure whose message is "timeout" passes as it is, not as the time-out'
   await jest.advanceTimersByTimeAsync(0);
   expect(failed.error).toBeInstanceOf(Error);
   expect(failed.error).not.toBeInstanceOf(TimeoutError);
+});
+
+test('a named wait says what gave no answer and how long it was given', async () => {
+  const waited = track(fetchWithTimeout(new Promise(() => undefined), 20000, 'the address book'));
+  await jest.advanceTimersByTimeAsync(20000);
+  expect(waited.error).toBeInstanceOf(TimeoutError);
+  expect(waited.error).toMatchObject({message: 'timeout: the address book gave no answer within 20000 ms', what: 'the address book', ms: 20000});
 });
