@@ -32,7 +32,12 @@ export const tests = [
       await settled(page);
       await screenshot('alerts-tab-top');
 
-      // A drill at the earliest minute the picker offers.
+      // A drill at the earliest minute the picker offers. Late in a minute that minute is only
+      // moments away, too close to watch it come; move on to the start of the next one first.
+      const intoMinute = ((await page.evaluate('Date.now()')) as number) % 60000;
+      if (intoMinute > 45000) {
+        await page.clock.runFor(61000 - intoMinute);
+      }
       await page.getByTestId('drill-add').scrollIntoViewIfNeeded();
       await page.getByTestId('drill-add').click();
       const input = page.getByTestId('date-time-input');
