@@ -6,7 +6,7 @@ import {chromium, type Browser, type Page} from 'playwright-core';
 import {findChromium} from '../e2e/browser';
 import {phoneKeeps, registerPhone} from '../e2e/phoneSetup';
 import {startMockServer, type MockServer} from '../mock-server/server';
-import {buildPreview, distDir} from '../web/preview';
+import {buildPreview} from '../web/preview';
 import {median, percentile, report} from './stats';
 
 const RUNS = 9;
@@ -142,14 +142,14 @@ async function main(): Promise<void> {
     console.log('\nPreview figures SKIPPED: Chromium was not found on PATH (set CHROMIUM_PATH to measure them).');
     return;
   }
-  const server = await startMockServer({port: 0, staticDir: distDir});
+  const build = await buildPreview(undefined, 'production');
+  const server = await startMockServer({port: 0, staticDir: build.dir});
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    await buildPreview(server.url, undefined, 'production');
     const keychain = await registerPhone(server);
     const figures: Figures = {coldStart: [], push: [], geocode: [], geocodeHeap: []};
     for (let run = 0; run < RUNS; run += 1) {
@@ -165,6 +165,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    build.remove();
   }
 }
 

@@ -2,6 +2,7 @@
 // notification at its time, and the feedback form that reaches the clients service.
 import type {E2eContext} from './run';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {settled} from './wait';
 
 async function openAlertsTab({page, server}: E2eContext): Promise<void> {
   await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
@@ -27,10 +28,16 @@ export const tests = [
       for (const text of ['Tu ubicación', 'Programar un simulacro', 'Así alerta Quiravel App', '¿Te fue útil esta información?']) {
         await page.getByText(text, {exact: true}).first().waitFor({state: 'attached', timeout: 15000});
       }
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(1500);
+      await settled(page);
       await screenshot('alerts-tab-top');
 
-      // A drill at the earliest minute the picker offers.
+      // A drill at the earliest minute the picker offers. Late in a minute that minute is only
+      // moments away, too close to watch it come; move on to the start of the next one first.
+      const intoMinute = ((await page.evaluate('Date.now()')) as number) % 60000;
+      if (intoMinute > 45000) {
+        await page.clock.runFor(61000 - intoMinute);
+      }
       await page.getByTestId('drill-add').scrollIntoViewIfNeeded();
       await page.getByTestId('drill-add').click();
       const input = page.getByTestId('date-time-input');
@@ -47,7 +54,7 @@ export const tests = [
       }
       await input.fill(earliest);
       // The picker fades in.
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot('alerts-tab-date-picker');
       await page.getByTestId('date-time-picker-confirm').click();
       await page.getByTestId('drill-row').waitFor({timeout: 5000});
@@ -71,7 +78,7 @@ export const tests = [
 
       // Scrolled down: how alerts sound and the helpful-info question.
       await page.getByTestId('helpful-no').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot('alerts-tab-scrolled');
 
       // "No" opens the feedback form; "Enviar" sends the e-mail and the comment once.
@@ -79,7 +86,7 @@ export const tests = [
       await page.getByTestId('new-issue-modal').waitFor({timeout: 10000});
       await page.getByTestId('new-issue-email').fill('ana@example.com');
       await page.getByTestId('new-issue-comment').fill('Quisiera avisos por colonia.');
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot('alerts-tab-feedback-form');
       await page.getByTestId('new-issue-send').click();
       await page.getByTestId('system-alert').getByText('Éxito').waitFor({timeout: 10000});
@@ -95,7 +102,8 @@ export const tests = [
       await page.evaluate(`window.__quiravel.appState.setAppState('background'); window.__quiravel.permissions.returnFromSettings({notifications: 'denied'})`);
       await page.getByTestId('permission-pending').getByText('Completa la configuración de permisos').waitFor({timeout: 10000});
       await page.getByTestId('permission-status').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await page.clock.runFor(800);
+      await settled(page);
       await screenshot('alerts-tab-permissions-missing');
       await page.evaluate(`window.__quiravel.appState.setAppState('background'); window.__quiravel.permissions.returnFromSettings({notifications: 'granted'})`);
       await page.getByTestId('permission-status-button').getByText('¡Completado!').waitFor({timeout: 10000});

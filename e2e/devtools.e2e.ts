@@ -5,6 +5,7 @@ import type {E2eContext} from './run';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {ADMINISTRATOR_LEVEL} from '../mock-server/pushSenderState';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {waitUntil} from './wait';
 
 type Page = E2eContext['page'];
 
@@ -21,6 +22,17 @@ const OPEN_MENU = `(() => {
     }
   }
   return false;
+})()`;
+
+const SCREENS_SEEN = `(() => {
+  const seen = (window.__screensSeen = new Set());
+  const note = node => {
+    if (node.nodeType !== 1) return;
+    for (const element of [node, ...node.querySelectorAll('[data-testid]')]) {
+      if (element.dataset.testid) seen.add(element.dataset.testid);
+    }
+  };
+  new MutationObserver(records => records.forEach(record => record.addedNodes.forEach(note))).observe(document.body, {childList: true, subtree: true});
 })()`;
 
 async function openMenu(page: Page): Promise<void> {
@@ -159,10 +171,17 @@ export const tests = [
       if (await page.getByText('Opciones de desarrollador 😈').isVisible().catch(() => false)) {
         throw new Error('the developer row is shown to a customer');
       }
+      // Every screen that comes up, however briefly.
+      await page.evaluate(SCREENS_SEEN);
       await page.evaluate(OPEN_MENU);
       await page.getByTestId('main-flow').waitFor();
-      await page.waitForTimeout(1500);
-      if (await page.getByTestId('dev-tools').isVisible().catch(() => false)) {
+      // The menu's gate refuses the customer and goes back to the tabs.
+      const seen = async (id: string) => (await page.evaluate(`window.__screensSeen.has('${id}')`)) as boolean;
+      await waitUntil(
+        async () => (await seen('dev-tools')) || ((await seen('dev-tools-refused')) && (await page.getByTestId('dev-tools-refused').count()) === 0),
+        'the developer menu neither opened nor went back',
+      );
+      if (await seen('dev-tools')) {
         throw new Error('the developer menu opened for a customer');
       }
     },

@@ -3,6 +3,7 @@
 // in-app browser.
 import type {E2eContext} from './run';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {settled, waitUntil} from './wait';
 
 const ARTICLE = 'Cómo preparar tu mochila de emergencia';
 
@@ -11,25 +12,29 @@ export const tests = [
     name: 'feed: the seeded month pages on, scrolls back to the top, and opens a quake detail and an article',
     async run({page, server, screenshot}: E2eContext) {
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
+      // The page clock runs on by itself; the test moves it past animations before a picture.
+      await page.clock.install();
       await page.goto(`${server.url}/`);
       await page.getByText('Feed', {exact: true}).waitFor({timeout: 30000});
       await page.getByText('Feed', {exact: true}).click();
       await page.getByTestId('feed-list').waitFor({timeout: 30000});
       await page.getByText(ARTICLE).first().waitFor({timeout: 15000});
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(1500);
+      await settled(page);
       await screenshot('feed-page-1');
 
       const feedCalls = () => server.requests.filter(r => r.path === '/red-api/quakeFeed').length;
       const list = page.getByTestId('feed-list');
       await list.hover();
-      for (let i = 0; i < 60 && feedCalls() < 2; i += 1) {
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(150);
-      }
-      if (feedCalls() < 2) {
-        throw new Error('scrolling to the end did not ask the second page');
-      }
-      await page.waitForTimeout(1500);
+      await waitUntil(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return feedCalls() >= 2;
+        },
+        'scrolling to the end did not ask the second page',
+      );
+      await page.clock.runFor(1500);
+      await settled(page);
       await screenshot('feed-page-2');
 
       // Pressing the tab again brings the list back to its top.
@@ -42,13 +47,21 @@ export const tests = [
       if (circles === 0) {
         throw new Error('the sensor quake detail drew no circles');
       }
-      await page.waitForTimeout(1000);
+      await page.clock.runFor(1000);
+      await settled(page);
       await screenshot('feed-sensor-quake-detail');
       await page.getByTestId('navigation/btn_pop_back').first().click();
       await page.getByTestId('feed-list').waitFor({timeout: 10000});
 
       await page.getByText(ARTICLE).first().click();
-      await page.waitForTimeout(2000);
+      // The in-app browser shows the article in a frame of its own.
+      const article = await (await page.getByTestId('web-view').elementHandle({timeout: 10000}))?.contentFrame();
+      if (!article) {
+        throw new Error('the article did not open in the in-app browser');
+      }
+      await article.waitForLoadState('load');
+      await page.clock.runFor(1000);
+      await settled(page);
       await screenshot('feed-article-browser');
     },
   },

@@ -6,6 +6,7 @@ import type {MockServer} from '../mock-server/server';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {addServerDeviceRecord} from './gatesSetup';
 import {call, phoneKeeps, registerPhone} from './phoneSetup';
+import {runClockUntilVisible, settled, waitUntil} from './wait';
 
 const ACCESS_TOKEN_SERVICE = 'com.quiravel.access-token';
 
@@ -41,12 +42,16 @@ export const tests = [
     async run({page, server, screenshot}: E2eContext) {
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
       server.faults.add({kind: 'hang'}, {pathPrefix: '/auth-api', times: Infinity});
+      // The page clock runs the device login's time-out on.
+      await page.clock.install();
       await page.goto(`${server.url}/`);
-      await page.getByTestId('offline-quake').waitFor({timeout: 30000});
+      await page.getByTestId('splash').waitFor({timeout: 20000});
+      await runClockUntilVisible(page, page.getByTestId('offline-quake'), 30000);
       await page.getByText('Sismo alertado').waitFor();
       await page.getByText('🇲🇽').waitFor();
       await page.getByText('Acapulco, Guerrero').waitFor();
-      await page.waitForTimeout(500);
+      await page.clock.runFor(500);
+      await settled(page);
       await screenshot('gates-offline-server-quake');
     },
   },
@@ -56,8 +61,10 @@ export const tests = [
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
       server.state.feed.currentQuakeId = null;
       server.faults.add({kind: 'hang'}, {pathPrefix: '/auth-api', times: Infinity});
+      await page.clock.install();
       await page.goto(`${server.url}/`);
-      await page.getByTestId('generic-offline').waitFor({timeout: 30000});
+      await page.getByTestId('splash').waitFor({timeout: 20000});
+      await runClockUntilVisible(page, page.getByTestId('generic-offline'), 30000);
       await page.getByText(/Intenta en: \d+ segundos/).waitFor();
       if (!(await page.getByTestId('offline-retry').isDisabled())) {
         throw new Error('the retry should wait for the countdown');
@@ -84,12 +91,7 @@ export const tests = [
       await page.getByTestId('system-alert').getByText('OK').click();
 
       await page.getByText('Eliminar').first().click();
-      for (let waited = 0; (await page.getByTestId('device-item').count()) !== 2; waited += 100) {
-        if (waited > 10000) {
-          throw new Error('the deleted phone stayed in the list');
-        }
-        await page.waitForTimeout(100);
-      }
+      await waitUntil(async () => (await page.getByTestId('device-item').count()) === 2, 'the deleted phone stayed in the list');
       await page.getByText('Continuar').click();
       await page.getByTestId('main-flow').waitFor({timeout: 20000});
     },

@@ -3,6 +3,7 @@
 // addresses the app refuses leave no empty page behind.
 import type {E2eContext} from './run';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {settled, waitUntil} from './wait';
 
 type Page = E2eContext['page'];
 
@@ -42,7 +43,9 @@ const openBrowserAt = (url: string) => `(() => {
 })()`;
 
 async function expectNoBrowser(page: Page, what: string): Promise<void> {
-  await page.waitForTimeout(1500);
+  // Past any delay the app takes before it opens a page, on the page clock.
+  await page.clock.runFor(1500);
+  await settled(page);
   if ((await page.getByTestId('browser-back').count()) !== 0 || (await page.getByTestId('web-view').count()) !== 0) {
     throw new Error(`${what} left an in-app browser page`);
   }
@@ -55,6 +58,8 @@ export const tests = [
     async run({page, server, screenshot}: E2eContext) {
       await page.route(`${server.url}/news/${ARTICLE_SLUG}`, route => route.fulfill({status: 200, contentType: 'text/html; charset=utf-8', body: LINKS_PAGE}));
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
+      // The page clock runs on by itself; the test moves it past the app's delays.
+      await page.clock.install();
       await page.goto(`${server.url}/`);
       await page.getByTestId('main-flow').waitFor({timeout: 20000});
       await page.getByTestId('tab-feed').waitFor();
@@ -67,11 +72,10 @@ export const tests = [
 
       // The outside link opens in the system browser; the article stays.
       await frame.locator('#outside').click();
-      await page.waitForTimeout(500);
-      const opened = await controlsRead<string[]>(page, 'linking.openedUrls()');
-      if (!opened.includes(OUTSIDE)) {
-        throw new Error(`the outside link did not reach the system browser: ${JSON.stringify(opened)}`);
-      }
+      await waitUntil(
+        async () => (await controlsRead<string[]>(page, 'linking.openedUrls()')).includes(OUTSIDE),
+        'the outside link did not reach the system browser',
+      );
       await frame.locator('#next').waitFor();
 
       // The link to another article loads in the app.
@@ -85,7 +89,7 @@ export const tests = [
       if (loads.some(url => url.startsWith(OUTSIDE))) {
         throw new Error('the outside site loaded in the app');
       }
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot('in-app-browser-followed-article');
       await page.getByTestId('browser-back').first().click();
       await page.getByTestId('tab-feed').waitFor();

@@ -1,11 +1,8 @@
 // The kit's illustration and the app-wide alert, drawn on the test-only kit page of the
 // preview build, with the page clock held at chosen moments.
-import path from 'node:path';
-import {build} from 'vite';
 import type {E2eContext} from './run';
 
 async function openKitPage({page, server}: E2eContext): Promise<void> {
-  await build({configFile: path.join(__dirname, '..', 'web', 'kit', 'vite.config.mjs'), logLevel: 'warn', mode: 'development'});
   await page.clock.install({time: Date.parse('2026-01-15T16:00:00.000Z')});
   await page.goto(`${server.url}/kit/index.html`);
   await page.getByTestId('smart-filter-box').waitFor({timeout: 20000});

@@ -1,11 +1,10 @@
 // Choosing where to be alerted, from the alerts tab of the test-only locations page: the
 // card, its sheet, the address editor and the map picker, over the back-end stand-in.
-import path from 'node:path';
 import type {E2eContext} from './run';
 import type {MockServer} from '../mock-server/server';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {call, registerPhone} from './phoneSetup';
-import {buildPreview} from '../web/preview';
+import {settled, stoppedMoving} from './wait';
 
 type Page = E2eContext['page'];
 
@@ -41,15 +40,14 @@ async function openLocationsPage({page, server}: E2eContext): Promise<void> {
   await page.addInitScript(token => {
     (globalThis as unknown as {__locationsToken: string}).__locationsToken = token;
   }, login.accessToken.token);
-  await buildPreview(server.url, path.join(__dirname, '..', 'web', 'locations', 'vite.config.mjs'));
   await page.goto(`${server.url}/locations/index.html`);
 }
 
 async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('header-location-indicator').click();
   await page.getByTestId('locations-modal-save').waitFor({state: 'visible'});
-  // Let the sheet finish sliding in.
-  await page.waitForTimeout(600);
+  await stoppedMoving(page.getByTestId('locations-modal-save'));
+  await settled(page);
 }
 
 async function saveSheet(page: Page): Promise<void> {

@@ -2,6 +2,7 @@
 // animated microquake marker above the sheet, at the large and at the small screen size.
 import type {E2eContext} from './run';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {settled, waitUntil} from './wait';
 
 function expect(condition: boolean, message: string): void {
   if (!condition) {
@@ -17,17 +18,25 @@ export const tests = [412, 360].map(width => ({
     const height = width === 412 ? 860 : 640;
     await page.setViewportSize({width, height});
     await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
+    // The page clock runs on by itself; the test moves it past the marker's animation.
+    await page.clock.install();
     await page.goto(`${server.url}/`);
     await page.getByText('Feed', {exact: true}).waitFor({timeout: 30000});
     await page.getByText('Feed', {exact: true}).click();
     const list = page.getByTestId('feed-list');
     await list.waitFor({timeout: 30000});
     const card = page.getByText('Sismo local CDMX').first();
-    for (let i = 0; i < 40 && !(await card.isVisible()); i += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-    }
+    await list.hover();
+    await waitUntil(
+      async () => {
+        if (await card.isVisible()) {
+          return true;
+        }
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      'the local quake card did not come into view',
+    );
     const sensor = ((await page.getByText(/^SENSOR ACTIVADO EN: /).first().innerText()).replace('SENSOR ACTIVADO EN:', '').trim()).toUpperCase();
     await card.click();
     await page.getByTestId('microquake-details').waitFor({timeout: 10000});
@@ -36,7 +45,8 @@ export const tests = [412, 360].map(width => ({
     const marker = page.getByTestId('microsismos');
     await marker.waitFor({state: 'visible', timeout: 2000});
     await page.getByTestId('microquake-details-sensor').getByText(sensor).waitFor();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
+    await settled(page);
     await screenshot(`microquake-details-${width}`);
     const box = (await marker.boundingBox())!;
     const sheetTop = (await page.getByText('SISMO LOCAL CDMX', {exact: true}).boundingBox())!.y - 20;

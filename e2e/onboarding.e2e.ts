@@ -4,6 +4,7 @@
 import type {E2eContext} from './run';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {KEYCHAIN_SERVICE, phoneKeeps, registerPhone} from './phoneSetup';
+import {settled, waitUntil} from './wait';
 
 function fail(message: string): never {
   throw new Error(message);
@@ -19,18 +20,25 @@ export const tests = [
         'standin:keychain': keychain,
         'standin:remoteConfig': {server: {first_use_initial_route: 'feed'}, fetched: null, active: {}, lastFetchAt: null, fetchCount: 0, cacheAges: []},
       });
+      // The page clock runs on its own, and the test moves it past each step's entrance
+      // animations before the picture instead of waiting for them.
+      await page.clock.install();
       await page.goto(`${server.url}/`);
 
       const next = page.getByTestId('onboarding/footer-next-btn');
       const step = async (name: string, visibleText: string) => {
-        await page.getByText(visibleText, {exact: false}).first().waitFor({timeout: 20000});
-        // Let the step's entrance animations play before the picture.
-        await page.waitForTimeout(2600);
+        const text = page.getByText(visibleText, {exact: false}).first();
+        await text.waitFor({timeout: 20000});
+        // The pager scrolls to the step in the browser's own time; the picture waits until it is in place.
+        const slide = page.locator('[data-testid^="onboarding-page-"]').filter({has: text});
+        await waitUntil(async () => Math.abs((await slide.boundingBox())?.x ?? Infinity) < 1, `the step "${visibleText}" did not scroll into place`);
+        await page.clock.runFor(2600);
+        await settled(page);
         await screenshot(name);
       };
       const goNext = async () => {
         await next.click();
-        await page.waitForTimeout(500);
+        await page.clock.runFor(500);
       };
 
       await page.getByTestId('onboarding/welcome').waitFor({timeout: 20000});
@@ -47,19 +55,22 @@ export const tests = [
       await goNext();
       await step('onboarding-05-multi-locations', '¿Dónde quieres recibir las alertas sísmicas?');
       await page.getByText('Una ubicación').click();
-      await page.waitForTimeout(1200);
+      await page.clock.runFor(1200);
+      await settled(page);
       await screenshot('onboarding-05b-multi-locations-one');
       await goNext();
       await step('onboarding-06-critical-alerts', 'No molestar');
       await goNext();
       await step('onboarding-07-weather-forecast', 'Seleccione qué notificaciones');
       await page.getByTestId('weather-option-tsunami').click();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
+      await settled(page);
       await screenshot('onboarding-07b-weather-forecast-no-tsunamis');
       await goNext();
       await step('onboarding-08-enable-gps', '¿Deseas utilizar GPS?');
       await page.getByTestId('onboarding-enable-gps').getByTestId('deny-btn').click();
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
+      await settled(page);
       await screenshot('onboarding-08b-enable-gps-no');
       await goNext();
       await step('onboarding-09-location', 'necesitamos conocer tu código postal');

@@ -5,7 +5,8 @@
 import type {E2eContext} from './run';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {phoneKeeps, registerPhone} from './phoneSetup';
-import {FIRST_STEPS, expectTitleClear} from './onboardingPicker.e2e';
+import {FIRST_STEPS, expectTitleClear, settle} from './onboardingPicker.e2e';
+import {waitUntil} from './wait';
 
 type Page = E2eContext['page'];
 
@@ -23,20 +24,23 @@ export const tests = [
     async run({page, server, screenshot}: E2eContext) {
       await page.setViewportSize({width: 360, height: 640});
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server, SEED_ACCOUNTS.withoutAddresses)});
+      // The page clock runs on by itself; the test moves it past each page's animations and
+      // sets the time between the two presses.
+      await page.clock.install();
       await page.goto(`${server.url}/`);
 
       const next = page.getByTestId('onboarding/footer-next-btn');
       const goNext = async () => {
         await next.click();
-        await page.waitForTimeout(600);
+        await settle(page, 600);
       };
       // Two presses 200 ms apart, as a quick thumb makes them.
       const doublePress = async () => {
         const box = (await next.boundingBox())!;
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForTimeout(200);
+        await page.clock.runFor(200);
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForTimeout(1500);
+        await settle(page, 1500);
       };
       // What the finish would write: the address, and the settings (the start-up's own device
       // update comes before the onboarding's first page).
@@ -45,6 +49,8 @@ export const tests = [
         server.requests.slice(writesFrom).filter(r => (r.method === 'POST' && r.path.includes('/address-book')) || r.method === 'PATCH');
       const expectOnLastPageUnfinished = async (road: string) => {
         await page.getByText('¡Todo listo!').waitFor({timeout: 5000});
+        const last = page.getByTestId('onboarding-page-completed');
+        await waitUntil(async () => Math.abs((await last.boundingBox())?.x ?? Infinity) < 1, `${road}: the last page did not come into place`, 5000);
         expect((await next.innerText()).trim() === 'Comenzar', `${road}: the last page does not read "Comenzar"`);
         expect(writes().length === 0, `${road}: the finish ran: ${writes().map(r => `${r.method} ${r.path}`).join(', ')}`);
         expect(!(await page.getByTestId('alert-sheet').isVisible()), `${road}: an error sheet is shown`);
@@ -52,7 +58,7 @@ export const tests = [
       };
 
       await page.getByTestId('onboarding/welcome').waitFor({timeout: 20000});
-      await page.waitForTimeout(1500);
+      await settle(page, 1500);
       await screenshot('onboarding-next-01-welcome-360');
       writesFrom = server.requests.length;
       for (const key of FIRST_STEPS.slice(0, 7)) {
@@ -69,9 +75,9 @@ export const tests = [
 
       // Back to the GPS step, "No", and the postal code.
       await page.getByTestId('btn-previous').click();
-      await page.waitForTimeout(600);
+      await settle(page, 600);
       await page.getByTestId('onboarding-enable-gps').getByTestId('deny-btn').click();
-      await page.waitForTimeout(300);
+      await settle(page, 300);
       await goNext();
       await expectTitleClear(page, 'location');
       await page.getByTestId('zip-code-input').fill('06000');
@@ -85,7 +91,7 @@ export const tests = [
       server.faults.add({kind: 'status', status: 400, body: {message: 'Bad request'}}, {method: 'PATCH', pathPrefix: '/devices-api/devices/'});
       await next.click();
       await page.getByText('Ocurrió un error inesperado').waitFor({timeout: 10000});
-      await page.waitForTimeout(800);
+      await settle(page, 800);
       await screenshot('onboarding-next-04-error-sheet');
       await page.getByTestId('alert-close').click();
       await page.getByTestId('alert-sheet').waitFor({state: 'detached', timeout: 5000});

@@ -5,6 +5,7 @@
 import type {E2eContext} from './run';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {KEYCHAIN_SERVICE, phoneKeeps, registerPhone} from './phoneSetup';
+import {settled} from './wait';
 
 type Page = E2eContext['page'];
 type Region = {latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number};
@@ -30,6 +31,16 @@ export async function expectTitleClear(page: Page, stepKey: string): Promise<voi
   expect(!!title && title.y >= 10, `the title of "${stepKey}" touches the top edge: ${JSON.stringify(title)}`);
 }
 
+/**
+ * The page at rest after a step: the pager's scroll has ended (in the browser's own time), the
+ * page clock has run `ms` on for the page's animations, and the browser's have ended.
+ */
+export async function settle(page: Page, ms: number): Promise<void> {
+  await settled(page);
+  await page.clock.runFor(ms);
+  await settled(page);
+}
+
 /** The steps up to the GPS question, in order. */
 export const FIRST_STEPS = ['welcome', 'smartFilter', 'microquakes', 'startSetting', 'multiLocations', 'criticalAlerts', 'weatherForecast', 'enableGps'];
 
@@ -40,15 +51,17 @@ export const tests = [
       const keychain = await registerPhone(server, SEED_ACCOUNTS.withoutAddresses);
       const deviceId = keychain[KEYCHAIN_SERVICE].username;
       await phoneKeeps(page, {'standin:keychain': keychain});
+      // The page clock runs on by itself; the test moves it past each page's animations.
+      await page.clock.install();
       await page.goto(`${server.url}/`);
 
       const next = page.getByTestId('onboarding/footer-next-btn');
       const goNext = async () => {
         await next.click();
-        await page.waitForTimeout(600);
+        await settle(page, 600);
       };
       await page.getByTestId('onboarding/welcome').waitFor({timeout: 20000});
-      await page.waitForTimeout(1500);
+      await settle(page, 1500);
       await screenshot('onboarding-picker-01-welcome');
       for (const key of FIRST_STEPS.slice(0, 6)) {
         await expectTitleClear(page, key);
@@ -58,12 +71,12 @@ export const tests = [
       await page.getByTestId('weather-option-tsunami').click();
       await goNext();
       await page.getByTestId('onboarding-enable-gps').getByTestId('deny-btn').click();
-      await page.waitForTimeout(300);
+      await settle(page, 300);
       await goNext();
       await page.getByTestId('map-search-btn').click();
       await page.getByTestId('coverage-map').waitFor();
       await page.getByText('Ubicación dentro del área de cobertura').waitFor({timeout: 10000});
-      await page.waitForTimeout(1000);
+      await settle(page, 1000);
       await screenshot('onboarding-picker-02-map-opened');
 
       // West of Puebla, far from any postal code: not a place to save.
@@ -96,12 +109,12 @@ export const tests = [
       );
       await page.getByText('Ubicación dentro del área de cobertura').waitFor({timeout: 10000});
       await page.getByText('72000').waitFor();
-      await page.waitForTimeout(500);
+      await settle(page, 500);
       await screenshot('onboarding-picker-03-dragged-to-puebla');
 
       await page.getByTestId('save-btn').click();
       await page.getByTestId('find-location').waitFor({state: 'detached', timeout: 10000});
-      await page.waitForTimeout(800);
+      await settle(page, 800);
       await screenshot('onboarding-picker-04-back-on-location-question');
       // One carousel and one footer, still on the ninth of ten pages, the field filled in.
       expect((await page.getByTestId('onboarding').count()) === 1, 'a second carousel was stacked');

@@ -2,6 +2,7 @@
 // phone, and the permissions wizard.
 import type {E2eContext} from './run';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {settled} from './wait';
 
 type PermissionsWindow = {__quiravel: {permissions: {state(): Promise<{notifications: string}>}}};
 
@@ -21,7 +22,8 @@ async function swipeToNextCard(page: E2eContext['page']): Promise<void> {
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
-  await page.waitForTimeout(600);
+  // The pager snaps to the card in the browser's own time.
+  await settled(page);
 }
 
 export const tests = [

@@ -2,6 +2,7 @@
 // phone keeps (keychain credentials, network state) and what the back-end answers.
 import type {E2eContext} from './run';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {settled, runClockUntilVisible} from './wait';
 
 export const tests = [
   {
@@ -33,11 +34,16 @@ export const tests = [
     async run({page, server, screenshot}: E2eContext) {
       await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
       server.faults.add({kind: 'hang'}, {times: Infinity});
+      // The page clock runs the app's delays and time-outs on, instead of waiting for them.
+      await page.clock.install();
       await page.goto(`${server.url}/`);
-      await page.getByText('Un momento por favor, tratando de establecer conexión.').waitFor({timeout: 8000});
+      await page.getByTestId('splash').waitFor({timeout: 20000});
+      await runClockUntilVisible(page, page.getByText('Un momento por favor, tratando de establecer conexión.'), 8000);
+      await settled(page);
       await screenshot('session-splash-low-connectivity');
       // The current-quake request hangs too: the loader, then the offline page after its time-out.
-      await page.getByTestId('generic-offline').waitFor({timeout: 40000});
+      await runClockUntilVisible(page, page.getByTestId('generic-offline'), 40000);
+      await settled(page);
       await screenshot('session-silent-backend-offline-server');
     },
   },
@@ -49,9 +55,12 @@ export const tests = [
         'standin:netInfo': {isConnected: false, isInternetReachable: false, type: 'none'},
       });
       server.requests.length = 0;
+      await page.clock.install();
       await page.goto(`${server.url}/`);
       await page.getByText('No estás conectado a internet').waitFor({timeout: 20000});
-      await page.waitForTimeout(4500);
+      // Past the splash's delay before the low-connectivity line, on the page clock.
+      await page.clock.runFor(4500);
+      await settled(page);
       if (await page.getByText('Un momento por favor, tratando de establecer conexión.').isVisible()) {
         throw new Error('the low-connectivity line showed together with the offline block');
       }
@@ -63,6 +72,9 @@ export const tests = [
       await page.evaluate(() => (globalThis as unknown as {__quiravel: {netInfo: {goOnline(): void}}}).__quiravel.netInfo.goOnline());
       await page.getByText('Intentar de nuevo').click();
       await page.getByTestId('main-flow').waitFor({timeout: 20000});
+      // The picture once the alerts tab has its account's address.
+      await page.getByText('Cuauhtémoc, 06700').first().waitFor({timeout: 10000});
+      await settled(page);
       await screenshot('session-offline-retry-main-flow');
     },
   },

@@ -2,6 +2,7 @@
 // screen, the shop tab and the logout back to the welcome screen.
 import type {E2eContext} from './run';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {settled, waitUntil} from './wait';
 
 export const tests = [
   {
@@ -19,7 +20,8 @@ export const tests = [
       const volcanoes = page.getByTestId('switch-volcanos');
       await volcanoes.scrollIntoViewIfNeeded();
       await volcanoes.click();
-      await page.waitForTimeout(1000);
+      const stored = () => server.state.devices.devices.find(d => d.device.handle === 'standin-push-token-0001');
+      await waitUntil(() => stored()?.device.settings.volcanos === true, 'the service did not keep the topic');
       const topicPatches = server.requests.filter(
         r => r.method === 'PATCH' && /\/devices-api\/devices\/[^/]+$/.test(r.path) && (r.body as {settings?: unknown}).settings !== undefined,
       );
@@ -27,10 +29,7 @@ export const tests = [
       if (JSON.stringify(sent) !== JSON.stringify([{volcanos: true}])) {
         throw new Error(`the topic switch sent ${JSON.stringify(sent)}`);
       }
-      const stored = server.state.devices.devices.find(d => d.device.handle === 'standin-push-token-0001');
-      if (stored?.device.settings.volcanos !== true) {
-        throw new Error('the service did not keep the topic');
-      }
+      await settled(page);
       await screenshot('settings-topic-on');
 
       await page.getByText(/^Tienes \d+ dispositivos conectados$/).click();
@@ -48,7 +47,7 @@ export const tests = [
       await page.getByTestId('tab-Settings').click();
       await page.getByTestId('settings-logout').click();
       await page.getByTestId('auth-flow').waitFor({timeout: 10000});
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot('settings-after-logout');
     },
   },

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type {E2eContext} from './run';
 import {artifactsDir} from './browser';
 import {phoneKeeps, registerPhone} from './phoneSetup';
+import {settled} from './wait';
 
 const LABELS = [
   ['feed', 'Feed'],
@@ -26,9 +27,12 @@ export const tests = [
   async run({page, server, screenshot}: E2eContext) {
     await page.setViewportSize({width, height});
     await phoneKeeps(page, {'standin:keychain': await registerPhone(server)});
+    // The page clock runs on by itself; the test moves it past the first animations.
+    await page.clock.install();
     await page.goto(`${server.url}/`);
     await page.getByTestId('tab-feed').waitFor({timeout: 30000});
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await settled(page);
     await screenshot(`tab-labels-${width}x${height}`);
     // The bar alone, large enough to read.
     const bar = (await page.getByRole('tablist').boundingBox())!;

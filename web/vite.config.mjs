@@ -68,7 +68,9 @@ export default defineConfig(({mode}) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    'process.env.QUIRAVEL_API_BASE': JSON.stringify(process.env.QUIRAVEL_API_BASE ?? ''),
+    // The back-end stand-in serves the page and the API from one origin: the page takes its
+    // API base from where it was loaded, so one build works with a stand-in on any port.
+    'process.env.QUIRAVEL_API_BASE': 'globalThis.location.origin',
     'process.env.QUIRAVEL_API_KEY': JSON.stringify(process.env.QUIRAVEL_API_KEY ?? ''),
     'process.env.QUIRAVEL_MAPS_KEY': JSON.stringify(process.env.QUIRAVEL_MAPS_KEY ?? ''),
     'process.env.QUIRAVEL_WEB_SITE': JSON.stringify(process.env.QUIRAVEL_WEB_SITE ?? ''),

@@ -83,7 +83,9 @@ async function goToGpsStep() {
 
 async function typeZip(code: string) {
   fireEvent.changeText(screen.getByTestId('zip-code-input'), code);
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading') === null).toBe(true));
+  // The answer's effects (the footer's Next learns whether the place is valid) run before the test goes on.
+  await flush();
 }
 
 describe('paging', () => {

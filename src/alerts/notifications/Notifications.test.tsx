@@ -35,7 +35,7 @@ const renderScreen = async () => {
     await new Promise(resolve => setTimeout(resolve, 20));
   });
   rerender(tree(true));
-  await waitFor(() => expect(screen.queryByTestId('notifications-loading')).toBeNull(), {timeout: 10000});
+  await waitFor(() => expect(screen.queryByTestId('notifications-loading') === null).toBe(true), {timeout: 10000});
 };
 
 test('an empty log shows the empty view once loaded, stores the visit and clears the badge', async () => {

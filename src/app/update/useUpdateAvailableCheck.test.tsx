@@ -39,7 +39,9 @@ function showFlow() {
   );
 }
 
-const ended = () => waitFor(() => expect(screen.queryByText('checking')).toBeNull(), {timeout: 5000});
+// A boolean keeps each failing check from printing the whole element tree, which takes a
+// second or more every time.
+const ended = () => waitFor(() => expect(screen.queryByText('checking') === null).toBe(true), {timeout: 5000});
 const press = (label: string) => act(() => dialogs().at(-1)!.buttons.find(b => b.text === label)!.onPress!());
 
 const originalOS = Platform.OS;
