@@ -18,6 +18,7 @@ const ENTRY = [
   'FullScreenMapHeader',
   'FloatingSquareButton',
   'NotificationsIcon',
+  'LogoBellHeader',
   'SectionHeader',
   'SectionCard',
   'Card',
