@@ -5,7 +5,7 @@
 import type {E2eContext} from './run';
 import {SEED_ACCOUNTS} from '../mock-server/clientsState';
 import {phoneKeeps, registerPhone} from './phoneSetup';
-import {FIRST_STEPS, expectTitleClear, settle} from './onboardingPicker.e2e';
+import {FIRST_STEPS, expectTitleClear, pressNext, settle} from './onboardingPicker.e2e';
 import {waitUntil} from './wait';
 
 type Page = E2eContext['page'];
@@ -30,10 +30,7 @@ export const tests = [
       await page.goto(`${server.url}/`);
 
       const next = page.getByTestId('onboarding/footer-next-btn');
-      const goNext = async () => {
-        await next.click();
-        await settle(page, 600);
-      };
+      const goNext = () => pressNext(page);
       // Two presses 200 ms apart, as a quick thumb makes them.
       const doublePress = async () => {
         const box = (await next.boundingBox())!;

@@ -41,6 +41,12 @@ export async function settle(page: Page, ms: number): Promise<void> {
   await settled(page);
 }
 
+/** Presses the onboarding's Next and lets the page move to the next step. */
+export async function pressNext(page: Page): Promise<void> {
+  await page.getByTestId('onboarding/footer-next-btn').click();
+  await settle(page, 600);
+}
+
 /** The steps up to the GPS question, in order. */
 export const FIRST_STEPS = ['welcome', 'smartFilter', 'microquakes', 'startSetting', 'multiLocations', 'criticalAlerts', 'weatherForecast', 'enableGps'];
 
@@ -55,11 +61,7 @@ export const tests = [
       await page.clock.install();
       await page.goto(`${server.url}/`);
 
-      const next = page.getByTestId('onboarding/footer-next-btn');
-      const goNext = async () => {
-        await next.click();
-        await settle(page, 600);
-      };
+      const goNext = () => pressNext(page);
       await page.getByTestId('onboarding/welcome').waitFor({timeout: 20000});
       await settle(page, 1500);
       await screenshot('onboarding-picker-01-welcome');
@@ -131,7 +133,7 @@ export const tests = [
 
       await goNext();
       await page.getByText('¡Todo listo!').waitFor();
-      await next.click();
+      await page.getByTestId('onboarding/footer-next-btn').click();
       await page.getByTestId('main-flow').waitFor({timeout: 20000});
       const book = server.state.addressBook.books[SEED_ACCOUNTS.withoutAddresses.id];
       expect(book?.addresses.length === 1 && book.addresses[0].postalCode === '72000', `address book after the finish: ${JSON.stringify(book)}`);
