@@ -8,7 +8,9 @@ import {useClockBeat} from '../../services/hooks/sharedClock';
 import {logger} from '../../services/logger';
 import {attachNotificationListeners, deattachNotificationListener} from '../push/notificationListeners';
 import {getActiveAlerts} from '../stores/alertStorage';
-import type {AlertedSegment} from '../stores/StoredAlert';
+import type {AlertedSegment, StoredAlert} from '../stores/StoredAlert';
+import {isActiveAlert} from '../stores/storeWindows';
+import {useOpeningAlerts} from './AlertsContext';
 import {createCountdownStore, type CountdownStore} from './countdownStore';
 import {EqStatus, Quake} from './Quake';
 import type {QuakeOrigin} from './QuakeOrigin';
@@ -30,13 +32,39 @@ export interface EarthquakeState {
   isEarthquakeFinished: boolean;
 }
 
+/** The quake of a read's active alerts, as the live view shows it. */
+const pickQuake = (alerts: StoredAlert[]): Quake | undefined => getLastQuake(alerts.map(alert => new Quake(alert)));
+
+/**
+ * The view's state on opening: the quake of the read that raised the flag, when there is one,
+ * taken as a read at this moment would take it; otherwise none yet, until the first read.
+ */
+function openingState(opening: StoredAlert[] | undefined) {
+  let quake: Quake | undefined;
+  try {
+    const now = Date.now();
+    quake = opening ? pickQuake(opening.filter(alert => isActiveAlert(alert, now))) : undefined;
+  } catch {
+    // The view's own read tells what is wrong with the store.
+    quake = undefined;
+  }
+  const countdown = createCountdownStore();
+  if (quake) {
+    countdown.setRows(quake.locations);
+  }
+  const finished = quake !== undefined && isEarthquakeFinished(quake.locations);
+  return {quake, countdown, eqStatus: finished ? EqStatus.Finished : EqStatus.Waiting};
+}
+
 export function useEarthquake(): EarthquakeState {
-  const [currentQuake, setCurrentQuake] = useState<Quake>();
-  const [locations, setLocations] = useState<AlertedSegment[]>([]);
-  const [eqStatus, setEqStatus] = useState(EqStatus.Waiting);
+  const openingAlerts = useOpeningAlerts();
+  const [opening] = useState(() => openingState(openingAlerts));
+  const [currentQuake, setCurrentQuake] = useState(opening.quake);
+  const [locations, setLocations] = useState<AlertedSegment[]>(opening.quake?.locations ?? []);
+  const [eqStatus, setEqStatus] = useState(opening.eqStatus);
   const [loadingError, setLoadingError] = useState(false);
-  const [countdown] = useState(createCountdownStore);
-  const hasQuake = useRef(false);
+  const countdown = opening.countdown;
+  const hasQuake = useRef(opening.quake !== undefined);
 
   const earthquakeDidUpdate = useCallback(async () => {
     try {
@@ -50,7 +78,7 @@ export function useEarthquake(): EarthquakeState {
         }
         return;
       }
-      const quake = getLastQuake(alerts.map(alert => new Quake(alert)));
+      const quake = pickQuake(alerts);
       if (!quake) {
         return;
       }

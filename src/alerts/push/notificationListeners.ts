@@ -1,6 +1,7 @@
 // The named push listeners, and the routing of a push to the app's reactions.
 import {Platform} from 'react-native';
 import {logger} from '../../services/logger';
+import {raiseWithRead} from '../live/raisingRead';
 import {getActiveAlerts} from '../stores/alertStorage';
 import {getActiveMicroquake} from '../stores/microquakeStorage';
 import type {StoredMicroquake} from '../stores/StoredMicroquake';
@@ -74,7 +75,8 @@ export async function handleIncomingNotification(
         return;
       }
       if (active.length > 0) {
-        await onQuakeAlert(true);
+        // The live view then opens on this read.
+        await raiseWithRead(active, () => onQuakeAlert(true));
       }
       return;
     }
