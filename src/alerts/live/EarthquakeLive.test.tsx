@@ -1,10 +1,11 @@
-import React, {Profiler} from 'react';
+import React, {Profiler, useEffect, useLayoutEffect} from 'react';
 import {Platform, Text} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {nativeAlertStorageControl} from '../../platform/nativeAlertStorage/control';
 import {pushControl} from '../../platform/push/control';
 import '../push/pushNotifications';
+import {attachNotificationListeners, deattachNotificationListener, handleIncomingNotification} from '../push/notificationListeners';
 import {StorageTypes} from '../../services/StorageTypes';
 import {IntensityColors} from '../../ui/kit/Colors';
 import {AlertsContextProvider, useAlertsContext} from './AlertsContext';
@@ -395,5 +396,89 @@ describe('loading', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await openLiveView();
     expect(screen.UNSAFE_queryByProps({barStyle: 'dark-content'})).toBeNull();
+  });
+});
+
+describe('opened by an alert push', () => {
+  const HANDLER = 'takeover';
+  let firstDrawing: {loading: boolean; times: string[]} | undefined;
+
+  /** Notes what the commit that opens the live view draws. */
+  function FirstDrawing() {
+    useLayoutEffect(() => {
+      firstDrawing = {
+        loading: screen.queryByTestId('loading-screen') !== null,
+        times: screen.queryAllByTestId('location-time').map(node => node.props.children),
+      };
+    }, []);
+    return null;
+  }
+
+  // The app selector's part: the push handler attached, and the live view while the flag is
+  // up, once `shown`.
+  function Takeover({shown}: {shown: boolean}) {
+    const {isEarthquakeLive, onQuakeAlert} = useAlertsContext();
+    useEffect(() => {
+      attachNotificationListeners(HANDLER, notification => handleIncomingNotification(notification, () => {}, onQuakeAlert, () => {}));
+      return () => deattachNotificationListener(HANDLER);
+    }, [onQuakeAlert]);
+    return isEarthquakeLive && shown ? (
+      <>
+        <EarthquakeLive />
+        <FirstDrawing />
+      </>
+    ) : null;
+  }
+
+  const app = (shown = true) => (
+    <AlertsContextProvider>
+      <Takeover shown={shown} />
+    </AlertsContextProvider>
+  );
+
+  beforeEach(() => {
+    firstDrawing = undefined;
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  async function pushAlert() {
+    await act(async () => {
+      await pushControl.deliverMessage(pushControl.androidMessage({quake: 'quake-1', title: 'Alerta sísmica'}));
+    });
+    await flush();
+  }
+
+  test('its first drawing already counts down, from the read that raised the flag; its own read follows', async () => {
+    render(app());
+    await flush();
+    storeAlerts(
+      livePayload({startedAt: T0 - 3000, segment: 'a', impactAt: T0 + 12400}),
+      livePayload({startedAt: T0 - 3000, segment: 'b', impactAt: T0 + 30000, name: 'Toluca'}),
+    );
+    await pushAlert();
+    expect(firstDrawing).toEqual({loading: false, times: ['12s', '30s']});
+    expect(screen.getByText('SISMO EN DESARROLLO')).toBeTruthy();
+    await advance(1000);
+    expect(times()).toEqual(['11s', '29s']);
+  });
+
+  test('a raising read whose quake is no longer active when the view opens is not shown', async () => {
+    const {rerender} = render(app(false));
+    await flush();
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 20000}));
+    await pushAlert();
+    jest.setSystemTime(T0 + 237000);
+    rerender(app(true));
+    expect(firstDrawing).toEqual({loading: true, times: []});
+    await flush();
+    expect(screen.getByText('No pudimos obtener la información del sismo')).toBeTruthy();
+  });
+
+  test('raised by the start check, the view waits for its own read as before', async () => {
+    storeAlerts(livePayload({startedAt: T0 - 3000, impactAt: T0 + 12400}));
+    render(app());
+    await flush();
+    expect(firstDrawing).toEqual({loading: true, times: []});
+    expect(times()).toEqual(['12s']);
   });
 });
