@@ -71,6 +71,8 @@ const ALERT_PUSH = `(async () => {
 
 interface Figures {
   coldStart: number[];
+  /** Bytes of script (as served, before gzip) that had arrived by the first screen, and their files. */
+  startScripts: Array<{bytes: number; files: number}>;
   push: number[];
   geocode: number[];
   geocodeHeap: number[];
@@ -92,13 +94,24 @@ async function signedInPage(browser: Browser, server: MockServer, keychain: Keyc
 async function startAndPush(browser: Browser, server: MockServer, keychain: Keychain, figures: Figures): Promise<void> {
   const page = await signedInPage(browser, server, keychain);
   try {
-    figures.coldStart.push((await page.evaluate('globalThis.__firstScreen')) as number);
+    const firstScreen = (await page.evaluate('globalThis.__firstScreen')) as number;
+    figures.coldStart.push(firstScreen);
+    figures.startScripts.push(await scriptsBy(page, firstScreen));
     // Let the start's own requests settle before the push.
     await page.waitForTimeout(1500);
     figures.push.push((await page.evaluate(ALERT_PUSH)) as number);
   } finally {
     await page.context().close();
   }
+}
+
+/** The scripts the page had received by a time of its own clock. */
+async function scriptsBy(page: Page, time: number): Promise<{bytes: number; files: number}> {
+  const entries = (await page.evaluate(
+    "performance.getEntriesByType('resource').filter(e => e.name.endsWith('.js')).map(e => [e.responseEnd, e.decodedBodySize])",
+  )) as Array<[number, number]>;
+  const arrived = entries.filter(([end]) => end <= time);
+  return {bytes: arrived.reduce((total, [, bytes]) => total + bytes, 0), files: arrived.length};
 }
 
 async function usedHeap(page: Page): Promise<number> {
@@ -134,6 +147,7 @@ async function firstReverseLookup(browser: Browser, server: MockServer, keychain
 
 const msRange = (values: number[]) =>
   `${median(values).toFixed(0)} ms median (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}, p90 ${percentile(values, 90).toFixed(0)})`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
@@ -151,13 +165,14 @@ async function main(): Promise<void> {
   });
   try {
     const keychain = await registerPhone(server);
-    const figures: Figures = {coldStart: [], push: [], geocode: [], geocodeHeap: []};
+    const figures: Figures = {coldStart: [], startScripts: [], push: [], geocode: [], geocodeHeap: []};
     for (let run = 0; run < RUNS; run += 1) {
       await startAndPush(browser, server, keychain, figures);
       await firstReverseLookup(browser, server, keychain, figures);
     }
     report(`Preview in Chromium (production build, ${RUNS} fresh pages)`, [
       `cold start to the first screen (signed in): ${msRange(figures.coldStart)}`,
+      `  scripts it had loaded: ${kb(median(figures.startScripts.map(start => start.bytes)))} minified in ${median(figures.startScripts.map(start => start.files))} file(s), median`,
       `alert push to the frame with its countdowns: ${msRange(figures.push)}`,
       `first reverse lookup, map picker press to its place: ${msRange(figures.geocode)}`,
       `  heap kept after it: +${mb(median(figures.geocodeHeap))} median (${mb(Math.min(...figures.geocodeHeap))} to ${mb(Math.max(...figures.geocodeHeap))})`,

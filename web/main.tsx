@@ -1,3 +1,4 @@
+import './startChunks';
 import {AppRegistry} from 'react-native';
 import './controls';
 import './backKeys';
