@@ -1,5 +1,7 @@
 // The state of the live view: it reads the native alert store, picks the quake to show,
 // counts down each alerted place's arrival every 100 ms and decides when the quake is over.
+// Opened by an alert push, it starts from the push handler's read, so that its first drawing
+// already counts down; its own read follows at once.
 // The running countdowns go out through a small store that each row reads on its own, so a
 // tick redraws the rows whose second moved and not the page around them.
 import {useCallback, useEffect, useRef, useState} from 'react';
