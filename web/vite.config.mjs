@@ -87,6 +87,11 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
     rolldownOptions: {
+      // The kit's index hands on every component of src/ui, and none of them does anything as
+      // its module loads but declare (the text catalogue, which does, is used wherever it is
+      // imported): a screen that takes one component from the index then brings only that one,
+      // not the maps and sheets with their libraries.
+      treeshake: {moduleSideEffects: id => !/[\\/]src[\\/]ui[\\/]/.test(id)},
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'EVAL') return;
         warn(warning);

@@ -1,8 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActiveMicroquake} from '../alerts/microquake/ActiveMicroquake';
 import {useMicroquakesContext} from '../alerts/microquake/MicroquakeContext';
 import {useInitialNotification} from '../alerts/microquake/useInitialNotification';
-import {EarthquakeLive} from '../alerts/live/EarthquakeLive';
+import {ActiveMicroquake, EarthquakeLive} from './flows';
 import {useAlertsContext} from '../alerts/live/AlertsContext';
 import {
   attachNotificationListeners,

@@ -1,15 +1,12 @@
 import React, {useEffect} from 'react';
-import {OnboardingFlow} from '../onboarding/OnboardingFlow';
-import {PushIntroPermissions} from '../permissions/PushIntroPermissions';
 import {shouldRequestPushPermissionOnLaunch} from '../permissions/pushPermission';
 import {setMainFlowInitialRoute, setShouldRequestPushPermission} from '../services/store/authSlice';
 import {store, useAppDispatch, useAppSelector} from '../services/store/store';
-import {AuthFlow} from './AuthFlow';
+import {AuthFlow, MainFlow, OnboardingFlow, PushIntroPermissions} from './flows';
 import {chooseRegularFlowView} from './flowChoice';
 import {MaxDevices} from './gates/MaxDevices';
 import {NetworkErrorScreen} from './gates/NetworkErrorScreen';
 import {OfflineServer} from './gates/OfflineServer';
-import {MainFlow} from './MainFlow';
 import {SplashScreen} from './session/SplashScreen';
 import {useSessionCheck} from './session/useSessionCheck';
 import {getMainFlowInitialRoute} from './startTab';

@@ -1,8 +1,9 @@
 // The preview loads each screen that opens above the tabs as a chunk of its own, the first time
 // its route is shown, so the first screen does not wait for them.
-import React, {Suspense, type ComponentType} from 'react';
+import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors} from '../ui/kit';
+import {lazyView} from './lazyView';
 import type {featureScreens as phoneScreens} from './featureScreens';
 
 /** A plain page while the screen's chunk arrives. */
@@ -14,16 +15,7 @@ function Loading() {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
   let screen: ComponentType<P> | undefined;
   return () => {
-    if (!screen) {
-      const Lazy = React.lazy(() => load().then(component => ({default: component})));
-      screen = function LazyScreen(props: P) {
-        return (
-          <Suspense fallback={<Loading />}>
-            <Lazy {...props} />
-          </Suspense>
-        );
-      };
-    }
+    screen ??= lazyView(load, () => <Loading />).View;
     return screen;
   };
 }

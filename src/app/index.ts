@@ -1,5 +1,5 @@
 // Entry of the app's scripts: process-wide services first, then the root component.
-import 'react-native-gesture-handler';
+import './gestureSetup';
 import '../platform/secureRandom';
 import {AppRegistry} from 'react-native';
 import {initializeFacebookSdk} from '../platform/socialSdk';

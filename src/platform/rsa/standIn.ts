@@ -1,12 +1,15 @@
-// The RSA stand-in for Jest and the preview, on node-forge (pure JavaScript). Key generation
-// gives way to other work between steps. Tests can hand out prepared key pairs instead,
-// since generating 2048-bit keys in pure JavaScript is slow.
-// The library is loaded on first use (registration and login need it, the first screen does
-// not), so it stays out of what the preview loads at start.
+// The RSA stand-in for Jest and the preview. Decryption and signing run on the platform's Web
+// Crypto where there is one (Node, and the browser in a secure context); elsewhere (the
+// preview opened over a LAN address) and for key generation, on node-forge (pure JavaScript),
+// whose key generation gives way to other work between steps. Tests can hand out prepared key
+// pairs instead, since generating 2048-bit keys in pure JavaScript is slow.
+// node-forge is loaded on first use (registration needs it, the first screen does not), so it
+// stays out of what the preview loads at start.
 import {Platform} from 'react-native';
 import type forgeModule from 'node-forge';
 import {registerReset} from '../resets';
 import {tidyPem, type RsaKeyPair, type RsaService} from './contract';
+import {decryptWith, forgetImportedKeys, signWith, subtleCrypto} from './webCrypto';
 
 type Forge = typeof forgeModule;
 
@@ -47,6 +50,10 @@ export const service: RsaService = {
     return next ?? generate(await loadForge(), bits);
   },
   async decrypt(cipherText, privateKey) {
+    const subtle = subtleCrypto();
+    if (subtle) {
+      return decryptWith(subtle, cipherText, privateKey);
+    }
     const forge = await loadForge();
     const bytes = forge.util.decode64(cipherText);
     const plain = privateKeyOf(forge, privateKey).decrypt(bytes, 'RSA-OAEP', {
@@ -56,6 +63,10 @@ export const service: RsaService = {
     return forge.util.decodeUtf8(plain);
   },
   async sign(message, privateKey) {
+    const subtle = subtleCrypto();
+    if (subtle) {
+      return signWith(subtle, message, privateKey);
+    }
     const forge = await loadForge();
     const md = forge.md.sha256.create();
     md.update(message, 'utf8');
@@ -66,4 +77,5 @@ export const service: RsaService = {
 registerReset(() => {
   keyPairs.prepared = [];
   keyPairs.generated = 0;
+  forgetImportedKeys();
 });

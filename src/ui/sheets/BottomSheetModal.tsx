@@ -5,7 +5,6 @@ import React, {useCallback, useLayoutEffect, useRef, type ReactNode, type Ref} f
 import {StyleSheet} from 'react-native';
 import {
   BottomSheetModal as ToolkitSheet,
-  BottomSheetModalProvider as ToolkitSheetHost,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -17,8 +16,7 @@ import {Backdrop} from './Backdrop';
 import {CLOSED_INDEX, sheetTakesBackPress} from './sheetRules';
 import {useGoBackHandler} from './useGoBackHandler';
 
-/** The host of bottom sheets; a sheet can be presented only inside it. */
-export const BottomSheetModalProvider = ToolkitSheetHost;
+export {BottomSheetModalProvider} from './SheetHost';
 
 /** The handle a caller presents and dismisses the sheet through. */
 export type BottomSheetModalHandle = ToolkitSheet;
