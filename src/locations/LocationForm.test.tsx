@@ -45,6 +45,13 @@ test('letters are dropped, four digits ask nothing, the fifth asks for the code 
   expect(saveDisabled()).toBe(false);
 });
 
+test('the form gets the geocoder ready as it opens, for the map picker it may open', () => {
+  const prepare = jest.spyOn(geocoderStandIn, 'prepare');
+  showForm();
+  expect(prepare).toHaveBeenCalledTimes(1);
+  expect(geocoderControl.queries()).toEqual([]);
+});
+
 test('a new form shows the next letter at the centre of the default region before any code', () => {
   showForm();
   expect(screen.getByText('C')).toBeTruthy();

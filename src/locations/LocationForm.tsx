@@ -1,10 +1,10 @@
 // The address editor's form: the postal code or a place picked on the map, its coverage,
 // a map preview and the save.
-import React, {useCallback, useReducer} from 'react';
+import React, {useCallback, useEffect, useReducer} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Button, Colors, Input, MapLabelMarker, QuiravelMap, Typo} from '../ui/kit';
 import {useTranslate} from '../ui/i18n/TextCatalog';
-import {getAddressByZipCode, type GeocodedAddress} from './geocoder';
+import {getAddressByZipCode, prepareGeocoder, type GeocodedAddress} from './geocoder';
 import {useLatestTag} from './latestLookup';
 import {
   canSaveLocationForm,
@@ -34,6 +34,8 @@ export function LocationForm({initialData, adressMarkerLabel, isSaving, onSave, 
   const t = useTranslate();
   const [form, dispatch] = useReducer(locationFormReducer, initialData);
   const lookups = useLatestTag();
+  // The map picker's first lookup should not wait for the geocoder to load.
+  useEffect(prepareGeocoder, []);
 
   const clearAddress = useCallback(
     (current: LocationFormData) => dispatch({type: 'set-new-address', address: clearedFormAddress(current.address), isPositionValid: false}),

@@ -1,5 +1,11 @@
 // Addresses by coordinates and by Mexican postal code, in Spanish.
-import {geocodeAddress as platformGeocodeAddress, geocodePosition as platformGeocodePosition, setLanguage, type GeocoderResult} from '../platform/geocoder';
+import {
+  geocodeAddress as platformGeocodeAddress,
+  geocodePosition as platformGeocodePosition,
+  prepare,
+  setLanguage,
+  type GeocoderResult,
+} from '../platform/geocoder';
 import type {Position} from './deviceLocation';
 
 export interface GeocodedAddress {
@@ -16,6 +22,11 @@ export function initGeocode(): void {
 }
 
 initGeocode();
+
+/** Readies the geocoder for the map picker a screen may open, so that its first lookup is quick. */
+export function prepareGeocoder(): void {
+  void prepare();
+}
 
 export function geocodePosition(lat: number, lng: number): Promise<GeocoderResult[]> {
   return platformGeocodePosition({lat, lng});

@@ -62,6 +62,8 @@ export const service: GeocoderService = {
   setLanguage(next) {
     language = next;
   },
+  // The platform geocoders need nothing loaded ahead.
+  prepare: () => Promise.resolve(),
   async geocodePosition({lat, lng}) {
     // The platform geocoders throw on a point off the globe; there is no address there.
     if (!isPoint(lat, lng)) {

@@ -9,6 +9,11 @@ export function setLanguage(language: string): void {
   service.setLanguage(language);
 }
 
+/** Gets ready for lookups ahead of the first one; lookups work without it. Never fails. */
+export function prepare(): Promise<void> {
+  return service.prepare();
+}
+
 /** Results for a point, best first; [] when the geocoder knows no address there. */
 export function geocodePosition(position: {lat: number; lng: number}): Promise<GeocoderResult[]> {
   return service.geocodePosition(position);

@@ -20,7 +20,16 @@ export const state = {
 let gazetteer: Promise<Gazetteer> | undefined;
 
 export function loadGazetteer(): Promise<Gazetteer> {
-  gazetteer ??= readGazetteer();
+  if (!gazetteer) {
+    const loading = readGazetteer();
+    gazetteer = loading;
+    // A load that failed (the chunk did not arrive) is tried again by the next lookup.
+    loading.catch(() => {
+      if (gazetteer === loading) {
+        gazetteer = undefined;
+      }
+    });
+  }
   return gazetteer;
 }
 
@@ -59,6 +68,11 @@ export const service: GeocoderService = {
   setLanguage(next) {
     state.language = next;
   },
+  // Loads and indexes the gazetteer, so that the first reverse lookup does not wait for it.
+  prepare: () => loadGazetteer().then(
+    () => undefined,
+    () => undefined,
+  ),
   async geocodePosition({lat, lng}) {
     state.queries.push(`${lat},${lng}`);
     if (!checkMode()) {

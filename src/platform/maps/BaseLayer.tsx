@@ -1,12 +1,12 @@
 // What the stand-in map draws under its content: water, the land and coastlines of a real
 // atlas in the colours of the custom style, a graticule and a few reference cities, so that
 // a person can tell where the map is.
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {memo, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
-import {loadCountryShapes, loadedCountryShapes, type CountryShape} from './atlas';
+import {loadCountryShapes, loadedCountryShapes, type BBox, type CountryShape} from './atlas';
 import {project, unproject, type Viewport} from './projection';
-import type {LatLng, MapStyleElement} from './contract';
+import type {LatLng, MapStyleElement, Point} from './contract';
 
 const DEFAULT_LAND = '#f2efe9';
 const DEFAULT_WATER = '#aad3df';
@@ -55,24 +55,81 @@ export function waterColor(style?: MapStyleElement[]): string {
   return featureColor(style, 'water') ?? DEFAULT_WATER;
 }
 
-/** SVG path data of every country ring that reaches into the view, in view pixels. */
+/** How far beyond the view the land is drawn: the cut edges and their strokes stay out of sight. */
+const CLIP_MARGIN = 16;
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+type Edge = {axis: 'x' | 'y'; bound: number; keepBelow: boolean};
+
+/** The polygon cut to a box (Sutherland-Hodgman); the parts outside are replaced by the box's edges. */
+export function clipToBox(polygon: readonly Point[], box: Box): Point[] {
+  const edges: Edge[] = [
+    {axis: 'x', bound: box.left, keepBelow: false},
+    {axis: 'x', bound: box.right, keepBelow: true},
+    {axis: 'y', bound: box.top, keepBelow: false},
+    {axis: 'y', bound: box.bottom, keepBelow: true},
+  ];
+  let points: readonly Point[] = polygon;
+  for (const {axis, bound, keepBelow} of edges) {
+    const other = axis === 'x' ? 'y' : 'x';
+    const inside = (p: Point) => (keepBelow ? p[axis] <= bound : p[axis] >= bound);
+    const kept: Point[] = [];
+    let previous = points[points.length - 1];
+    for (const point of points) {
+      if (inside(point) !== inside(previous)) {
+        const t = (bound - previous[axis]) / (point[axis] - previous[axis]);
+        const crossing = previous[other] + t * (point[other] - previous[other]);
+        kept.push(axis === 'x' ? {x: bound, y: crossing} : {x: crossing, y: bound});
+      }
+      if (inside(point)) {
+        kept.push(point);
+      }
+      previous = point;
+    }
+    points = kept;
+  }
+  return points as Point[];
+}
+
+/**
+ * SVG path data of the land in the view, in view pixels, per country: only the rings that
+ * reach into the view, each cut to the view and a margin around it.
+ */
 export function landPaths(shapes: readonly CountryShape[], center: LatLng, zoom: number, viewport: Viewport): Array<{name: string; d: string}> {
-  const northWest = unproject({x: 0, y: 0}, center, zoom, viewport);
-  const southEast = unproject({x: viewport.width, y: viewport.height}, center, zoom, viewport);
-  return shapes
-    .filter(({bbox: [west, south, east, north]}) => east >= northWest.longitude && west <= southEast.longitude && north >= southEast.latitude && south <= northWest.latitude)
-    .map(shape => ({
-      name: shape.name,
-      d: shape.rings
-        .map(ring => {
-          const points = ring.map(([longitude, latitude]) => {
-            const p = project({latitude, longitude}, center, zoom, viewport);
-            return `${p.x.toFixed(1)},${p.y.toFixed(1)}`;
-          });
-          return `M${points.join('L')}Z`;
-        })
-        .join(''),
-    }));
+  const box: Box = {left: -CLIP_MARGIN, top: -CLIP_MARGIN, right: viewport.width + CLIP_MARGIN, bottom: viewport.height + CLIP_MARGIN};
+  const northWest = unproject({x: box.left, y: box.top}, center, zoom, viewport);
+  const southEast = unproject({x: box.right, y: box.bottom}, center, zoom, viewport);
+  const reaches = ([west, south, east, north]: BBox) =>
+    east >= northWest.longitude && west <= southEast.longitude && north >= southEast.latitude && south <= northWest.latitude;
+  const paths: Array<{name: string; d: string}> = [];
+  for (const shape of shapes) {
+    if (!reaches(shape.bbox)) {
+      continue;
+    }
+    let d = '';
+    shape.rings.forEach((ring, index) => {
+      if (!reaches(shape.ringBoxes[index])) {
+        return;
+      }
+      const points = clipToBox(
+        ring.map(([longitude, latitude]) => project({latitude, longitude}, center, zoom, viewport)),
+        box,
+      );
+      if (points.length >= 3) {
+        d += `M${points.map(p => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join('L')}Z`;
+      }
+    });
+    if (d !== '') {
+      paths.push({name: shape.name, d});
+    }
+  }
+  return paths;
 }
 
 function useCountryShapes(): CountryShape[] | undefined {
@@ -93,10 +150,11 @@ function useCountryShapes(): CountryShape[] | undefined {
 function Land({center, zoom, viewport, style}: {center: LatLng; zoom: number; viewport: Viewport; style?: MapStyleElement[]}) {
   const shapes = useCountryShapes();
   const {latitude, longitude} = center;
-  const {width, height} = viewport;
+  const {width, height, padding} = viewport;
+  // The land lies where the markers do: the padding moves the centre for both.
   const paths = useMemo(
-    () => (shapes ? landPaths(shapes, {latitude, longitude}, zoom, {width, height}) : []),
-    [shapes, latitude, longitude, zoom, width, height],
+    () => (shapes ? landPaths(shapes, {latitude, longitude}, zoom, {width, height, padding}) : []),
+    [shapes, latitude, longitude, zoom, width, height, padding],
   );
   const land = landColor(style);
   return (
@@ -159,7 +217,14 @@ function multiplesBetween(low: number, high: number, step: number): number[] {
   return values;
 }
 
-export function BaseLayer({center, zoom, viewport, style}: {center: LatLng; zoom: number; viewport: Viewport; style?: MapStyleElement[]}) {
+interface BaseLayerProps {
+  center: LatLng;
+  zoom: number;
+  viewport: Viewport;
+  style?: MapStyleElement[];
+}
+
+function Layer({center, zoom, viewport, style}: BaseLayerProps) {
   const {width, height} = viewport;
   if (width <= 0 || height <= 0) {
     return <View style={[StyleSheet.absoluteFill, {backgroundColor: waterColor(style)}]} />;
@@ -197,6 +262,9 @@ export function BaseLayer({center, zoom, viewport, style}: {center: LatLng; zoom
     </View>
   );
 }
+
+/** Drawn again only when the view moves or resizes, not whenever the map's content changes. */
+export const BaseLayer = memo(Layer);
 
 const styles = StyleSheet.create({
   meridian: {position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#c9c4bd'},

@@ -6,11 +6,26 @@ import {loadAtlas, readAtlasNow} from './loadAtlas';
 
 export type Ring = ReadonlyArray<readonly [number, number]>;
 
+/** West, south, east, north. */
+export type BBox = readonly [number, number, number, number];
+
 export interface CountryShape {
   name: string;
   rings: Ring[];
-  /** West, south, east, north. */
-  bbox: readonly [number, number, number, number];
+  /** Each ring's own bounds, in the order of `rings`. */
+  ringBoxes: BBox[];
+  bbox: BBox;
+}
+
+function ringBox(ring: Ring): BBox {
+  let [west, south, east, north] = [180, 90, -180, -90];
+  for (const [lon, lat] of ring) {
+    west = Math.min(west, lon);
+    east = Math.max(east, lon);
+    south = Math.min(south, lat);
+    north = Math.max(north, lat);
+  }
+  return [west, south, east, north];
 }
 
 export function toCountryShapes(topology: Topology<{countries: GeometryCollection<{name: string}>}>): CountryShape[] {
@@ -18,16 +33,14 @@ export function toCountryShapes(topology: Topology<{countries: GeometryCollectio
     const geometry = f.geometry as {type: string; coordinates: unknown} | null;
     const polygons = !geometry ? [] : geometry.type === 'Polygon' ? [geometry.coordinates as Ring[]] : (geometry.coordinates as Ring[][]);
     const rings = polygons.flat();
-    let [west, south, east, north] = [180, 90, -180, -90];
-    for (const ring of rings) {
-      for (const [lon, lat] of ring) {
-        west = Math.min(west, lon);
-        east = Math.max(east, lon);
-        south = Math.min(south, lat);
-        north = Math.max(north, lat);
-      }
-    }
-    return {name: f.properties?.name ?? '', rings, bbox: [west, south, east, north] as const};
+    const ringBoxes = rings.map(ringBox);
+    const bbox: BBox = [
+      Math.min(180, ...ringBoxes.map(b => b[0])),
+      Math.min(90, ...ringBoxes.map(b => b[1])),
+      Math.max(-180, ...ringBoxes.map(b => b[2])),
+      Math.max(-90, ...ringBoxes.map(b => b[3])),
+    ];
+    return {name: f.properties?.name ?? '', rings, ringBoxes, bbox};
   });
 }
 
