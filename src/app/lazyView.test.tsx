@@ -51,4 +51,19 @@ describe('a view whose module arrives later', () => {
     await screen.findByText('Hola Ana');
     expect(fetchView).toHaveBeenCalledTimes(2);
   });
+
+  it('runs its after-shown step once the view itself is drawn, and only the first time', async () => {
+    const afterShown = jest.fn();
+    const {View} = lazyView(() => Promise.resolve(Greeting), waiting, afterShown);
+
+    render(<View name="Ana" />);
+    expect(afterShown).not.toHaveBeenCalled();
+    await screen.findByText('Hola Ana');
+    expect(afterShown).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    render(<View name="Luis" />);
+    expect(screen.getByText('Hola Luis')).toBeTruthy();
+    expect(afterShown).toHaveBeenCalledTimes(1);
+  });
 });

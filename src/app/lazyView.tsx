@@ -10,9 +10,18 @@ export interface LazyView<P> {
   load(): Promise<ComponentType<P>>;
 }
 
-export function lazyView<P extends object>(fetchView: () => Promise<ComponentType<P>>, renderWaiting: () => ReactElement): LazyView<P> {
+/**
+ * `fetchView` gives the module's view; `renderWaiting` draws the stand-in; `afterShown`, when
+ * given, runs once the view itself has first been drawn.
+ */
+export function lazyView<P extends object>(
+  fetchView: () => Promise<ComponentType<P>>,
+  renderWaiting: () => ReactElement,
+  afterShown?: () => void,
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let shown = false;
   const load = () => {
     loading ??= fetchView().then(
       component => {
@@ -45,6 +54,12 @@ export function lazyView<P extends object>(fetchView: () => Promise<ComponentTyp
       return () => {
         mounted = false;
       };
+    }, [Loaded]);
+    useEffect(() => {
+      if (Loaded && afterShown && !shown) {
+        shown = true;
+        afterShown();
+      }
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : renderWaiting();
   }
