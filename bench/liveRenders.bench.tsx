@@ -2,11 +2,10 @@
 // its parts and of the views under them.
 import {renderCounter} from './renderCounter';
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
-import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
+import {act, render} from '@testing-library/react-native';
 import {AlertsContextProvider} from '../src/alerts/live/AlertsContext';
 import {EarthquakeLive} from '../src/alerts/live/EarthquakeLive';
-import {livePayload} from '../src/alerts/live/live.fixture';
+import {T0, fileThreePlaces, whenLiveViewSettled} from './liveScene';
 import {report} from './stats';
 
 // One swing of the pulsing label, as in the countdown tick's figures.
@@ -15,7 +14,6 @@ jest.mock('react-native-reanimated', () => {
   return {__esModule: true, ...actual, default: actual.default, withRepeat: (animation: unknown) => animation};
 });
 
-const T0 = Date.parse('2026-01-15T16:00:00.000Z');
 const PARTS = ['EarthquakeLive', 'LocationTable', 'LocationRow', 'RowTime', 'BottomPanel', 'OriginContent', 'DetectionLine', 'DiscardButton', 'DiscardLabel', 'Button', 'LabelEarthquakeLive', 'EarthquakeMap'];
 
 beforeAll(async () => {
@@ -25,27 +23,13 @@ beforeAll(async () => {
 
 test('renders in a minute of the live view with three places', async () => {
   jest.setSystemTime(T0);
-  [20000, 35000, 50000].forEach((ahead, index) =>
-    nativeAlertStorageControl.storeAlert(
-      livePayload({startedAt: T0 - 3000, segment: `s${index}`, impactAt: T0 + ahead, name: `Lugar ${index + 1}`, latitude: 17 + index}),
-    ),
-  );
+  fileThreePlaces();
   render(
     <AlertsContextProvider>
       <EarthquakeLive />
     </AlertsContextProvider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
-  if (!screen.queryByTestId('eq-page')) {
-    throw new Error('the live view did not open');
-  }
-  act(() => {
-    jest.advanceTimersByTime(1100);
-  });
+  await whenLiveViewSettled();
   renderCounter.start();
   for (let tick = 0; tick < 600; tick += 1) {
     act(() => {

@@ -3,10 +3,9 @@
 // its label redraw.
 import React, {Profiler} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {nativeAlertStorageControl} from '../src/platform/nativeAlertStorage/control';
 import {AlertsContextProvider} from '../src/alerts/live/AlertsContext';
 import {EarthquakeLive} from '../src/alerts/live/EarthquakeLive';
-import {livePayload} from '../src/alerts/live/live.fixture';
+import {T0, fileThreePlaces, whenLiveViewSettled} from './liveScene';
 import {median, ms, percentile, preciseNow, report} from './stats';
 
 // The status label pulses without end. On a phone its frames advance on the UI side; in Jest
@@ -20,7 +19,6 @@ jest.mock('react-native-reanimated', () => {
 type Node = ReturnType<typeof screen.getByText>;
 const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 
-const T0 = Date.parse('2026-01-15T16:00:00.000Z');
 const TICKS = 600;
 
 beforeAll(async () => {
@@ -33,12 +31,7 @@ beforeAll(async () => {
 
 test('countdown tick with three alerted places over a minute', async () => {
   jest.setSystemTime(T0);
-  // Arrivals 20 s, 35 s and 50 s ahead; the quake started 3 s ago, so the discard waits all minute.
-  [20000, 35000, 50000].forEach((ahead, index) =>
-    nativeAlertStorageControl.storeAlert(
-      livePayload({startedAt: T0 - 3000, segment: `s${index}`, impactAt: T0 + ahead, name: `Lugar ${index + 1}`, latitude: 17 + index}),
-    ),
-  );
+  fileThreePlaces();
 
   let commits = 0;
   const renderDurations: number[] = [];
@@ -54,18 +47,7 @@ test('countdown tick with three alerted places over a minute', async () => {
       </Profiler>
     </AlertsContextProvider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
-  if (!screen.queryByTestId('eq-page')) {
-    throw new Error('the live view did not open');
-  }
-  // Let the label's one swing and the first frames settle before measuring.
-  act(() => {
-    jest.advanceTimersByTime(1100);
-  });
+  await whenLiveViewSettled();
 
   const buttonProps = () => screen.getByTestId('discard-button').props;
   const buttonLabel = () => textOf(screen.getByText(/^Descartar/));

@@ -1,11 +1,11 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Platform} from 'react-native';
 import {Settings} from 'luxon';
 import {withOtaUpdates} from '../platform/otaUpdate';
 import {AppStatusBar} from '../platform/statusBar';
 import {isHMS} from '../services/devices/deviceInfo';
 import {Colors} from '../ui/kit';
-import {AppFrame, preloadFlows} from './flows';
+import {AppFrame} from './flows';
 import {SplashView} from './session/SplashScreen';
 import {useHuaweiSession} from './useHuaweiSession';
 
@@ -14,7 +14,6 @@ Settings.defaultLocale = 'es';
 function Root() {
   // The Huawei account gate exists only in the Huawei-services flavour, on Android.
   const {ready} = useHuaweiSession(isHMS && Platform.OS === 'android');
-  useEffect(preloadFlows, []);
 
   if (!ready) {
     return (

@@ -7,6 +7,3 @@ export {OnboardingFlow} from '../onboarding/OnboardingFlow';
 export {PushIntroPermissions} from '../permissions/PushIntroPermissions';
 export {EarthquakeLive} from '../alerts/live/EarthquakeLive';
 export {ActiveMicroquake} from '../alerts/microquake/ActiveMicroquake';
-
-/** Nothing to fetch on phones: every view is in the bundle. */
-export function preloadFlows(): void {}

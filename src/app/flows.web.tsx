@@ -1,8 +1,8 @@
 // The preview loads the app's frame and each whole-screen view as a chunk of its own, so the
-// entry holds only the splash and the services that start with the process. The frame and the
-// signed-in flow, which an installed app opens on, are requested as the app starts
-// (`preloadFlows`); the quake views follow once the signed-in flow is shown, so that an alert
-// does not wait for its view; the sign-in road's later steps follow its first screen.
+// entry holds only the splash and the services that start with the process. The preview's entry
+// asks for the frame and the signed-in flow, which an installed app opens on, before the rest of
+// it runs (`preloadFlows`); the quake views follow once the signed-in flow is shown, so that an
+// alert does not wait for its view; the sign-in road's later steps follow its first screen.
 import React, {type ComponentProps, type ComponentType} from 'react';
 import {lazyView} from './lazyView';
 import {SplashView} from './session/SplashScreen';
