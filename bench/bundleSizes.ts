@@ -1,6 +1,7 @@
 // Builds the browser preview for production into a scratch folder and prints the size of each
-// script chunk, minified and gzipped: the entry chunk is what the first screen waits for. Data
-// files the scripts fetch on first use (the map's atlas) are counted beside them.
+// script chunk, minified and gzipped: the entry chunk is what the splash waits for, and the start
+// chunks the page preloads are what the signed-in first screen adds. Data files the scripts fetch
+// on first use (the map's atlas) are counted beside them.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,8 +24,14 @@ async function main(): Promise<void> {
     }
     const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const assets = path.join(outDir, 'assets');
-    const kinds = ['entry', 'lazy ', 'data '] as const;
-    const kindOf = (name: string) => (name.endsWith('.json') ? kinds[2] : html.includes(`assets/${name}`) ? kinds[0] : kinds[1]);
+    // The page's own script is the entry; the chunks the page names for preloading are those of
+    // the signed-in start, fetched beside it.
+    const named = (pattern: RegExp) => new Set([...html.matchAll(pattern)].map(match => match[1]));
+    const entry = named(/<script[^>]*\ssrc="[^"]*assets\/([^"]+)"/g);
+    const start = named(/<link[^>]*rel="modulepreload"[^>]*href="[^"]*assets\/([^"]+)"/g);
+    const kinds = ['entry', 'start', 'lazy ', 'data '] as const;
+    const kindOf = (name: string) =>
+      name.endsWith('.json') ? kinds[3] : entry.has(name) ? kinds[0] : start.has(name) ? kinds[1] : kinds[2];
     const files = fs
       .readdirSync(assets)
       .filter(name => name.endsWith('.js') || name.endsWith('.json'))
@@ -39,6 +46,8 @@ async function main(): Promise<void> {
     }
     const scripts = files.filter(file => file.kind !== 'data ');
     const sum = (list: typeof files) => list.reduce((total, file) => total + file.size, 0);
+    const startScripts = scripts.filter(file => file.kind !== 'lazy ');
+    console.log(`  entry and start chunks: ${kb(sum(startScripts))} minified in ${startScripts.length} chunk(s)`);
     console.log(`  all scripts: ${kb(sum(scripts))} minified in ${scripts.length} chunk(s)`);
     console.log(`  scripts and data: ${kb(sum(files))} in ${files.length} file(s)`);
   } finally {

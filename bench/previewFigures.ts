@@ -80,21 +80,29 @@ interface Figures {
 
 type Keychain = Awaited<ReturnType<typeof registerPhone>>;
 
-async function signedInPage(browser: Browser, server: MockServer, keychain: Keychain): Promise<Page> {
+/**
+ * A fresh page of a signed-in phone, resolved with the page time of its first screen. Nothing
+ * of the driver runs in the page while it starts: the page's own probe takes the time, and the
+ * driver only waits for it (its element waits run their own scripts in the page, on the thread
+ * being measured).
+ */
+async function signedInPage(browser: Browser, server: MockServer, keychain: Keychain): Promise<{page: Page; firstScreen: number}> {
   const context = await browser.newContext({viewport: {width: 412, height: 860}});
   const page = await context.newPage();
   await page.addInitScript(PAGE_PROBES);
   await phoneKeeps(page, {'standin:keychain': keychain});
-  await page.goto(`${server.url}/`);
+  await page.goto(`${server.url}/`, {waitUntil: 'commit'});
+  const firstScreen = (await page.evaluate(
+    "Promise.race([globalThis.__firstScreen, new Promise((_, reject) => setTimeout(() => reject(new Error('no first screen in 30 s')), 30000))])",
+  )) as number;
   await page.getByTestId('main-flow').waitFor({timeout: 30000});
-  return page;
+  return {page, firstScreen};
 }
 
 /** Cold start, then the push, in one fresh page. */
 async function startAndPush(browser: Browser, server: MockServer, keychain: Keychain, figures: Figures): Promise<void> {
-  const page = await signedInPage(browser, server, keychain);
+  const {page, firstScreen} = await signedInPage(browser, server, keychain);
   try {
-    const firstScreen = (await page.evaluate('globalThis.__firstScreen')) as number;
     figures.coldStart.push(firstScreen);
     figures.startScripts.push(await scriptsBy(page, firstScreen));
     // Let the start's own requests settle before the push.
@@ -124,7 +132,7 @@ async function usedHeap(page: Page): Promise<number> {
 
 /** The map picker opened from the first address's editor; its first lookup is the map's start. */
 async function firstReverseLookup(browser: Browser, server: MockServer, keychain: Keychain, figures: Figures): Promise<void> {
-  const page = await signedInPage(browser, server, keychain);
+  const {page} = await signedInPage(browser, server, keychain);
   try {
     await page.getByTestId('tab-alerts').click();
     await page.getByTestId('header-location-indicator').click();

@@ -47,6 +47,42 @@ const phoneBackButton = {
   },
 };
 
+// The chunks of the signed-in start (the app's frame and the signed-in flow, with all they
+// import) are named in the page itself: the browser fetches and parses them while the entry
+// runs, instead of after the entry has asked for them.
+function startChunksInPage(appPage, startModules) {
+  return {
+    name: 'start-chunks-in-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, {bundle, filename}) {
+        if (!bundle || path.resolve(filename) !== appPage) {
+          return html;
+        }
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        const entries = new Set(chunks.filter(chunk => chunk.isEntry).map(chunk => chunk.fileName));
+        const wanted = new Set();
+        const visit = fileName => {
+          if (wanted.has(fileName) || entries.has(fileName)) {
+            return;
+          }
+          wanted.add(fileName);
+          bundle[fileName].imports.forEach(visit);
+        };
+        chunks
+          .filter(chunk => chunk.facadeModuleId && startModules.some(module => chunk.facadeModuleId.endsWith(module)))
+          .forEach(chunk => visit(chunk.fileName));
+        return [...wanted].map(fileName => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `./${fileName}`},
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root,
   base: './',
@@ -54,6 +90,7 @@ export default defineConfig(({mode}) => ({
     svgSoundModuleOnWeb(),
     phoneLinking,
     phoneBackButton,
+    startChunksInPage(path.join(root, 'index.html'), ['/src/app/AppFrame.tsx', '/src/app/MainFlow.tsx']),
     babel({
       include: /\/src\/.*\.[jt]sx?$/,
       babelConfig: {
