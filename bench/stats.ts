@@ -1,4 +1,6 @@
 // Small figures for the benchmarks' reports.
+import {performance as processClock} from 'node:perf_hooks';
+
 export function median(values: number[]): number {
   if (values.length === 0) {
     return NaN;
@@ -23,5 +25,8 @@ export function report(title: string, lines: string[]): void {
   process.stdout.write(`\n${title}\n${lines.map(line => `  ${line}`).join('\n')}\n`);
 }
 
-/** Milliseconds on the process's high-resolution clock, which fake timers leave alone. */
-export const preciseNow = () => Number(process.hrtime.bigint()) / 1e6;
+/**
+ * Milliseconds on the process's own high-resolution clock, which fake timers leave alone. React
+ * reads it many times in each commit that a bench times, so it is the cheapest precise clock.
+ */
+export const preciseNow = () => processClock.now();

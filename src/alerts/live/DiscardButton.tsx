@@ -27,18 +27,20 @@ interface Shown {
  * it only when its whole part changes; below 1 s it ends the wait in the same commit.
  */
 const DiscardLabel = React.memo(function DiscardLabel({
+  word,
   startedAt,
   enabled,
   shownAt,
   onWaitOver,
 }: {
+  /** "Descartar", looked up by the button: the label's once-a-second redraw looks up nothing. */
+  word: string;
   startedAt?: string;
   enabled: boolean;
   /** When the current start was first shown. */
   shownAt: () => number;
   onWaitOver: () => void;
 }) {
-  const t = useTranslate();
   const [remaining, setRemaining] = useState(() => remainingToDiscard(startedAt, shownAt()));
   useClockBeat(() => {
     if (startedAt === undefined) {
@@ -53,10 +55,11 @@ const DiscardLabel = React.memo(function DiscardLabel({
     }
   }, startedAt !== undefined && !enabled);
   const waiting = !enabled && remaining !== undefined && remaining !== 0;
-  return `${t('app.discard')} ${waiting ? `(${readableTime(remaining)})` : ''}`;
+  return `${word} ${waiting ? `(${readableTime(remaining)})` : ''}`;
 });
 
 export const DiscardButton = React.memo(function DiscardButton({isDrill, startedAt, onDiscard}: DiscardButtonProps) {
+  const t = useTranslate();
   // When the current start was first shown: a start ahead of the phone's clock waits from here.
   const shown = useRef<Shown | null>(null);
   if (shown.current === null) {
@@ -90,7 +93,7 @@ export const DiscardButton = React.memo(function DiscardButton({isDrill, started
 
   return (
     <Button theme="green" disabled={!enabled} onPress={onDiscard} style={styles.button} testID="discard-button">
-      <DiscardLabel startedAt={startedAt} enabled={enabled} shownAt={shownAt} onWaitOver={endWait} />
+      <DiscardLabel word={t('app.discard')} startedAt={startedAt} enabled={enabled} shownAt={shownAt} onWaitOver={endWait} />
     </Button>
   );
 });
