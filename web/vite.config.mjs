@@ -49,7 +49,8 @@ const phoneBackButton = {
 
 // The chunks of the signed-in start (the app's frame and the signed-in flow, with all they
 // import) are named in the page itself: the browser fetches and parses them while the entry
-// runs, instead of after the entry has asked for them.
+// runs, instead of after the entry has asked for them. The modules are the ones the entry's
+// `preloadFlows` (src/app/flows.web.tsx) asks for.
 function startChunksInPage(appPage, startModules) {
   return {
     name: 'start-chunks-in-page',
